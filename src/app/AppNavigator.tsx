@@ -1,0 +1,61 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, type ComponentType } from 'react';
+
+import type { RootStackParamList, TabParamList } from './routes';
+import { Velmora36Ke, ZediVuzavOve } from './screenRegistry';
+import { tabLabels } from '../data/menuTexts';
+import { colors } from '../theme/colors';
+
+// Keep the launch picture up until the navigator has drawn its first screen.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// The registry's screens take the navigator's own props; the casts only widen them for React Navigation.
+const screen = (component: unknown) => component as ComponentType<object>;
+
+function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: colors.red3,
+        tabBarInactiveTintColor: 'gray',
+        tabBarLabel: tabLabels[route.name],
+        tabBarIcon: ({ color, size }) => (
+          <AntDesign name={route.name === 'Home' ? 'home' : 'contacts'} size={size} color={color} />
+        ),
+      })}
+    >
+      <Tab.Screen name="Home" component={screen(ZediVuzavOve.Menu)} />
+      <Tab.Screen name="Service" component={screen(Velmora36Ke.List)} />
+    </Tab.Navigator>
+  );
+}
+
+export function AppNavigator() {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={MainTabs} />
+        <Stack.Screen name="VelmoraThanToan" component={screen(ZediVuzavOve.Quorventa)} />
+        <Stack.Screen name="Velmora36Ke" component={screen(Velmora36Ke.List)} />
+        <Stack.Screen name="Velmora36KeDetail" component={screen(Velmora36Ke.Detail)} />
+        <Stack.Screen name="VelmoraThanToanV2" component={screen(ZediVuzavOve.VelmoraThanToanV2)} />
+        <Stack.Screen
+          name="velmorathantoanv2Detail"
+          component={screen(ZediVuzavOve.velmorathantoanv2detail)}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

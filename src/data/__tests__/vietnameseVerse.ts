@@ -1,0 +1,94 @@
+// Small tools for checking Vietnamese verse by ear: syllables, tones and rhymes.
+
+const TONE_MARKS = /[\u0300\u0301\u0303\u0309\u0323]/g;
+const INITIALS = [
+  'ngh',
+  'ng',
+  'nh',
+  'ch',
+  'gh',
+  'gi',
+  'kh',
+  'ph',
+  'qu',
+  'th',
+  'tr',
+  'b',
+  'c',
+  'd',
+  'đ',
+  'g',
+  'h',
+  'k',
+  'l',
+  'm',
+  'n',
+  'p',
+  'r',
+  's',
+  't',
+  'v',
+  'x',
+];
+
+export const syllables = (line: string): string[] => line.trim().split(/\s+/).filter(Boolean);
+
+function toneless(syllable: string): string {
+  return syllable
+    .normalize('NFD')
+    .replace(TONE_MARKS, '')
+    .normalize('NFC')
+    .toLowerCase()
+    .replace(/[^\p{L}]/gu, '');
+}
+
+/** The part of a syllable that rhymes: what follows its initial consonant, tone aside. */
+export function rhymeOf(syllable: string): string {
+  const bare = toneless(syllable);
+  const initial = INITIALS.find((i) => bare.startsWith(i) && bare.length > i.length);
+  return initial ? bare.slice(initial.length) : bare;
+}
+
+/** Level tone (bằng): no mark, or the grave accent. */
+export function isLevelTone(syllable: string): boolean {
+  const d = syllable.normalize('NFD');
+  return !/[\u0301\u0303\u0309\u0323]/.test(d);
+}
+
+/** Problems with a four-line poem in lục bát (6-8-6-8) or in seven-syllable lines. */
+export function verseProblems(poem: string): string[] {
+  const lines = poem.split('\n').map(syllables);
+  if (lines.length !== 4) return [`${lines.length} lines`];
+  const counts = lines.map((l) => l.length).join(',');
+  const at = (line: number, syllable: number) => lines[line]?.[syllable] ?? '';
+  const problems: string[] = [];
+  if (counts === '6,8,6,8') {
+    const rhymes: [string, string][] = [
+      [at(0, 5), at(1, 5)],
+      [at(1, 7), at(2, 5)],
+      [at(2, 5), at(3, 5)],
+    ];
+    for (const [a, b] of rhymes)
+      if (rhymeOf(a) !== rhymeOf(b)) problems.push(`${a}/${b} do not rhyme`);
+    for (const s of [at(0, 5), at(1, 5), at(1, 7), at(2, 5), at(3, 5), at(3, 7)]) {
+      if (!isLevelTone(s)) problems.push(`${s} should be in a level tone`);
+    }
+  } else if (counts === '7,7,7,7') {
+    const ends = [at(0, 6), at(1, 6), at(3, 6)];
+    if (new Set(ends.map(rhymeOf)).size !== 1) problems.push(`${ends.join('/')} do not rhyme`);
+  } else {
+    problems.push(`syllables ${counts}`);
+  }
+  return problems;
+}
+
+/** Sentences of a text, for spotting one written twice. */
+export function sentencesOf(text: string): string[] {
+  return text
+    .split(/\n|(?<=[.!?…])\s+/u)
+    .map((s) => s.trim().replace(/\s+/g, ' ').toLowerCase())
+    .filter((s) => s.length > 0);
+}
+
+// "hòa", "thủy", "khỏe": the tone sits on the first vowel of an open oa, oe or uy.
+export const NEWER_TONE_PLACEMENT = /(?<![qQ])(o[àáảãạ]|o[èéẻẽẹ]|u[ỳýỷỹỵ])(?!\p{L})/giu;

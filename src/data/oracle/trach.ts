@@ -1,0 +1,448 @@
+import type { OracleTexts } from '../../oracle/types';
+
+/** Verses whose outer trigram is Đoài (Trạch, the lake): numbers 49 to 96. */
+export const trachTexts: Readonly<Record<number, OracleTexts>> = {
+  73: {
+    tenque: 'Hạ Trung',
+    loi2: `Túc chỉ tranh tiên
+Dạ đê nê hoạt
+Thị cường khinh tiến
+Vụ tán phương hành`,
+    giaitho: `Ngón chân vội bước đi đầu
+Bờ đê đêm tối bùn sâu chưa tường
+Cậy mình sức mạnh lên đường
+Ngã đau mới biết đợi sương tan rồi`,
+    loiban: `Ngón chân hăm hở bước lên trước cả thân mình, như người cậy sức đi vội trên bờ đê trơn giữa đêm sương. Quẻ Quải là lúc năm hào dương cùng dồn lên để gạt bỏ một hào âm ở trên cùng, ví như nước hồ dâng cao trên trời, sắp tràn bờ. Hào Nhất đứng ở chỗ thấp nhất, sức còn non mà chí đã nôn nóng; đi lúc này chưa đủ sức thắng, lại tự chuốc lấy lỗi.
+Thời của hào này là thời chuẩn bị. Việc cần quyết có thật, nhưng người đứng ra quyết chưa phải là mình, hoặc chưa phải bây giờ.
+Về công danh: đừng vội đứng ra phản đối người trên hay nhận phần việc vượt sức; học cho vững nghề và để người có vị thế lên tiếng trước.
+Về kiện tụng: chứng cứ trong tay còn mỏng, nộp đơn lúc này dễ thua; nên gom thêm giấy tờ và hỏi người am hiểu luật.
+Về xuất hành: chuyến đi đêm hay con đường lạ nên dời lại, đợi trời sáng, đường khô rồi hãy đi.
+Số may mắn: 4 - 17 - 39
+* Quẻ này dặn: sức chưa đủ thì đứng lại, bước sớm một bước là ngã một lần.`,
+  },
+  74: {
+    tenque: 'Trung Thượng',
+    loi2: `Bán dạ cổ thanh khởi
+Thành lâu hỏa chúc minh
+Giáp binh thường tại thủ
+Hữu cảnh diệc vô ưu`,
+    giaitho: `Nửa đêm trống điểm trên thành
+Lầu cao đuốc sáng vây quanh canh chừng
+Giáp gươm sẵn ở bên lưng
+Có nghe tin dữ cũng đừng âu lo`,
+    loiban: `Nửa đêm trống canh vang trên mặt thành, đuốc cháy sáng quanh lầu, người lính gác tay không rời gươm giáp. Hào Nhị là hào dương ở giữa quẻ trong, cứng mà biết giữ mức vừa phải; vì luôn tỉnh táo nên dẫu có tiếng báo động lúc canh khuya cũng không phải sợ.
+Thời này có chuyện bất ngờ, có lời đồn, có kẻ rình rập, nhưng ai đã phòng bị từ trước thì chỉ một phen giật mình rồi thôi. Cái được của hào này nằm ở sự cẩn trọng hằng ngày chứ không ở may rủi.
+Về công danh: giữ sổ sách, giấy tờ cho rõ ràng, đến khi có người soi xét bạn vẫn đứng vững.
+Về tài lộc: tiền vào vừa phải; khóa két, đổi mật khẩu, đừng cho người lạ mượn danh nghĩa của mình.
+Về gia đạo: đêm hôm nên xem lại bếp núc, cửa nẻo; trong nhà bàn bạc trước với nhau thì gặp việc không rối.
+Về xuất hành: đi được, nhưng mang theo đủ giấy tờ và báo cho người nhà biết lộ trình.
+Số may mắn: 12 - 28 - 63
+* Lời khuyên: phòng xa chẳng bao giờ thừa; người canh giữ tốt ngủ yên hơn kẻ chỉ cậy vào may.`,
+  },
+  75: {
+    tenque: 'Trung Hạ',
+    loi2: `Diện lộ cương sắc phản chiêu hung
+Độc bộ hoang đồ ngộ mộ vũ
+Y thường tận thấp nhân đa oán
+Tâm chính vô tư chung vô cữu`,
+    giaitho: `Giận hằn trên mặt chuốc tai
+Một mình lặn lội đường dài chiều mưa
+Áo dầm, lời trách chẳng vừa
+Lòng ngay rốt cuộc vẫn chưa lỗi lầm`,
+    loiban: `Kẻ đi một mình trên đường hoang gặp cơn mưa chiều, áo ướt đẫm, sau lưng còn nghe người trách móc. Hào Tam là hào dương ở chỗ cao nhất của quẻ trong, sức mạnh dễ hóa thành nóng nảy: giận hiện lên mặt thì chuốc lấy điều chẳng lành. Nhưng nếu trong lòng đã quyết làm điều phải, dù phải đi riêng một lối và chịu hiểu lầm, cuối cùng cũng không mắc lỗi.
+Hào này nói về thế kẹt giữa hai phía: bạn có mối quen biết với chính người mà mọi người muốn gạt ra, nên bị nghi ngờ. Giữ nét mặt ôn hòa, giữ việc làm ngay thẳng.
+Về công danh: đồng nghiệp có thể hiểu sai ý bạn; đừng thanh minh ồn ào, hãy để kết quả công việc tự nói.
+Về gia đạo: có người trong nhà phiền lòng vì bạn giữ ý riêng; nói nhẹ và giải thích một lần cho rõ.
+Về kiện tụng: đừng để cơn giận quyết định lời khai; nhờ một người trung gian điềm tĩnh đứng giữa.
+Số may mắn: 9 - 33 - 71
+* Quẻ này khen người giữ lòng ngay mà chê vẻ mặt hầm hầm: lòng cứng được, còn mặt nên mềm.`,
+  },
+  76: {
+    tenque: 'Hạ Trung',
+    loi2: `Tọa bất an kỳ vị
+Hành tắc túc trù trừ
+Khiên dương tùy nhân hậu
+Văn ngôn vị khẳng tín`,
+    giaitho: `Ngồi không yên chỗ, đứng lên
+Bước đi lại ngập ngừng trên lối mòn
+Nép sau như chú dê con
+Lời ngay nghe đó, lòng còn chưa tin`,
+    loiban: `Người ngồi không yên chỗ, đứng lên thì bước lại ngập ngừng, như có gai cọ dưới đùi. Hào Tứ là hào dương ở ngôi âm, sát bên hào Ngũ; muốn tiến cho mạnh mà vị thế không cho phép, muốn lùi lại không cam lòng. Nếu chịu đi sau như chú dê được dắt, để người dẫn đường đi trước, thì điều hối tiếc sẽ tan. Khổ nỗi lời khuyên ấy nghe thì nghe, mà lòng chưa chịu tin.
+Thời này hợp với việc lắng nghe hơn là tự mình quyết đoán.
+Về công danh: người trên đang cầm lái; góp ý thì được, giành quyền thì không nên.
+Về buôn bán: hàng tồn, vốn đọng làm bạn sốt ruột; làm theo kinh nghiệm của đối tác lâu năm sẽ đỡ thiệt.
+Về sức khỏe: bồn chồn, khó ngủ là dấu hiệu cơ thể cần nghỉ ngơi; nếu kéo dài nên đi khám.
+Về kiện tụng: có người khôn ngoan khuyên hòa giải; chịu nghe thì đỡ tốn kém và đỡ mệt.
+* Lời khuyên: đừng gạt bỏ một lời can chỉ vì nó trái ý mình; đi sau một bước không có nghĩa là thua.`,
+  },
+  77: {
+    tenque: 'Trung Thượng',
+    loi2: `Hiện thảo mãn viên
+Liên căn quyết bạt
+Trung đạo nhi hành
+Chung vô hối lận`,
+    giaitho: `Rau sam mọc kín vườn nhà
+Nhổ cho tận rễ chẳng tha chút nào
+Đi đường chính giữa thanh cao
+Xong rồi lòng chẳng nôn nao ăn năn`,
+    loiban: `Rau sam bám kín vườn, nhổ không tận gốc thì mấy hôm sau lại mọc. Hào Ngũ là hào dương ở ngôi tôn, kề ngay hào âm cuối cùng của quẻ Quải, nên việc phải dứt lại nằm sát bên mình: một thói quen cũ, một người thân cận làm sai, một món lợi nhỏ mà không chính đáng. Dứt cho gọn, không nặng tay cũng không nương tay, đi đúng đường giữa, thì không có gì phải hối.
+Về công danh: là lúc sắp xếp lại việc, bỏ những khâu thừa, nói thẳng với người cần nói; người dưới sẽ nể vì sự công bằng của bạn.
+Về tài lộc: cắt bớt những khoản chi rỉ rả và những mối làm ăn lỗ kéo dài; tiền giữ lại được nhiều hơn bạn tưởng.
+Về tình duyên: một mối dây dưa không rõ ràng nên được nói cho xong, nhẹ nhàng mà dứt khoát.
+Về kiện tụng: lẽ phải đứng về phía bạn, miễn là bạn không đòi quá phần mình.
+Số may mắn: 5 - 23 - 58
+* Quẻ này tốt cho người dám làm việc khó ngay trong nhà mình: dọn sạch một lần, yên ổn lâu dài.`,
+  },
+  78: {
+    tenque: 'Hạ Hạ',
+    loi2: `Cô diệp quải chi đầu
+Tây phong tứ diện lai
+Hô bạn vô nhân ứng
+Tảo tỉnh khả giảm ưu`,
+    giaitho: `Lá khô trơ trọi đầu cành
+Gió tây bốn phía thổi quanh lạnh lùng
+Gọi bầy chẳng thấy ai cùng
+Liệu lo từ sớm, điều hung nhẹ dần`,
+    loiban: `Chiếc lá khô cuối cùng còn treo trên đầu cành, gió tây thổi tới từ bốn phía, gọi bạn mà không ai đáp. Hào Lục là hào âm duy nhất trong quẻ Quải, bị năm hào dương bên dưới đẩy lên tới chỗ tận cùng; thời thế đã đổi, chỗ đứng cũ không giữ được nữa. Kêu gọi lúc này chẳng ai đến đỡ, nhưng người biết trước vẫn kịp thu xếp cho mình một lối lui êm thấm.
+Đây là lời nhắc để chuẩn bị, không phải lời kết tội. Cái gì đến hồi phải buông thì buông sớm, để khỏi bị giật khỏi tay.
+Về công danh: chức vụ hay dự án đang giữ có thể sắp kết thúc; chuẩn bị hồ sơ, học thêm nghề, giữ quan hệ tốt khi rời đi.
+Về tài lộc: chưa nên bỏ vốn vào việc mới; giữ tiền mặt, trả bớt nợ cũ.
+Về gia đạo: nếu từng có điều làm người nhà phật ý, nên chủ động nhận lỗi trước khi mọi người xa dần.
+Về kiện tụng: thế mình đang yếu; tìm đường thương lượng hơn là đối đầu.
+Số may mắn: 2 - 41 - 86
+* Quẻ này xấu nhưng không tuyệt đường: lá rụng về cội thì mùa sau cây còn nảy chồi.`,
+  },
+  79: {
+    tenque: 'Trung Thượng',
+    loi2: `Bạch mao phô địa thượng
+Bảo khí khinh khinh phóng
+Trọng vật tu thận thủ
+Tiểu tâm tắc vô cữu`,
+    giaitho: `Cỏ tranh trắng trải dưới nền
+Đặt đồ quý nhẹ tay trên mặt mềm
+Nâng niu vật nặng cho êm
+Giữ gìn chu đáo chẳng thêm lỗi gì`,
+    loiban: `Trước khi đặt chiếc đỉnh quý xuống đất, người cẩn thận trải một lớp cỏ tranh trắng lót bên dưới. Quẻ Đại Quá là lúc gánh nặng vượt mức, cây xà giữa nhà phải chịu sức đè lớn, như cây cối chìm dưới nước đầm dâng; hào Nhất là hào âm ở chỗ thấp nhất, giống lớp lót mềm dưới chân cột. Cẩn thận đến mức người khác cho là thừa, ở thời này lại là đúng, và không có lỗi.
+Việc sắp làm có giá trị nhưng cũng dễ vỡ. Phần móng, phần chuẩn bị, phần giấy tờ cần được lo trước khi nghĩ đến phần đẹp đẽ bên ngoài.
+Về công danh: mới nhận việc hoặc mới chuyển chỗ, hãy làm kỹ từ những việc nhỏ; người trên để ý đến sự chu đáo của bạn.
+Về buôn bán: kiểm hàng, đọc kỹ hợp đồng, đóng gói chắc chắn; vài phút cẩn thận tránh được một lần đền bù.
+Về xuất hành: hành lý gọn, mang theo thuốc men thường dùng, xem lại xe cộ trước khi khởi hành.
+Về gia đạo: người lớn tuổi trong nhà cần được chăm nom tỉ mỉ hơn thường lệ.
+Số may mắn: 7 - 26 - 44
+* Lời khuyên: lót kỹ dưới chân thì đồ nặng mấy cũng đặt xuống được êm.`,
+  },
+  80: {
+    tenque: 'Thượng Thượng',
+    loi2: `Khô liễu bàng hồ phát nộn nha
+Cựu căn đắc thủy hựu phùng xuân
+Lão phu hoàn thú thiếu niên thê
+Vạn sự hanh thông vô bất lợi`,
+    giaitho: `Liễu khô bên mép hồ xanh
+Gốc xưa gặp nước nảy cành mầm non
+Ông già cưới vợ còn son
+Muôn điều thuận lợi vẹn tròn đôi bên`,
+    loiban: `Cây liễu đã khô bên bờ hồ bỗng gặp nước, gốc cũ nảy lên những cành non. Trong quẻ Đại Quá, hào Nhị là hào dương ở giữa quẻ trong, gần ngay hào âm dưới cùng; cứng gặp mềm, già gặp trẻ, nên cái tưởng đã cạn lại được hồi sinh. Như người đàn ông lớn tuổi cưới được người vợ còn son, nhà cửa lại rộn tiếng cười, không việc gì là không thuận.
+Đây là lúc để bắt đầu lại: một nghề tưởng đã lỗi thời, một mối quan hệ tưởng đã nguội, một mảnh vườn bỏ hoang đều có thể xanh lên.
+Về công danh: tuổi tác hay chuyện từng thất bại không còn là trở ngại; một cơ hội mới đang mở ra, cứ mạnh dạn nhận lấy.
+Về hôn nhân: mối lương duyên dù chênh lệch tuổi hay hoàn cảnh vẫn tốt đẹp nếu hai bên thật lòng; người muộn màng sẽ gặp được người hợp ý.
+Về tài lộc: vốn liếng cũ được khơi lại, lại có người trẻ góp sức cùng làm.
+Về sức khỏe: sức lực hồi dần; giữ nếp ăn ngủ đều đặn và khám sức khỏe định kỳ.
+Số may mắn: 8 - 19 - 55 - 77
+* Quẻ này rất tốt: gốc cũ gặp nước mới, việc tuy muộn mà thành.`,
+  },
+  81: {
+    tenque: 'Hạ Hạ',
+    loi2: `Đống lương nạo khúc
+Ngõa trọng trụ khuynh
+Cố chấp tất băng
+Giảm phụ phương an`,
+    giaitho: `Xà nhà oằn giữa mái cao
+Ngói đè cột lệch, đỡ sao được bền
+Cố gồng gánh mãi chẳng nên
+Bớt đi sức nặng, cột nền vững thêm`,
+    loiban: `Cây xà giữa mái oằn xuống dưới sức nặng của ngói, cột nhà bắt đầu nghiêng. Hào Tam là hào dương ở ngôi dương, đứng chỗ cao nhất của quẻ trong; cứng quá mà không chịu nhận ai đỡ, nên chính nó là chỗ gãy của cả ngôi nhà. Trong thời Đại Quá, gồng mình gánh thêm là con đường dẫn tới đổ vỡ.
+Điều đáng lo không phải là sức bạn yếu mà là bạn tin mình gánh nổi tất cả. Chịu bớt, chịu nhờ, chịu nghe, thì cây xà vẫn còn cứu được.
+Về công danh: việc chồng chất, trách nhiệm dồn hết về một người; hãy giao bớt, xin thêm người, nói rõ giới hạn của mình với cấp trên.
+Về tài lộc: đừng vay thêm để lấp chỗ thiếu; rà lại các khoản nợ và giảm dần từng phần.
+Về sức khỏe: cơ thể mệt vì làm quá sức; nghỉ ngơi cho đủ và nên đi khám nếu thấy đau mỏi kéo dài.
+Về gia đạo: sửa nhà, xây cất trong lúc này nên mời thợ giỏi xem lại kết cấu trước.
+Số may mắn: 3 - 30 - 67
+* Quẻ này xấu vì cố chấp; đặt bớt gánh xuống thì cái họa lớn hóa thành chuyện nhỏ.`,
+  },
+  82: {
+    tenque: 'Thượng Trung',
+    loi2: `Đống lương long nhi cố
+Ốc vũ bất khuynh nguy
+Nhất tâm vô biệt niệm
+Tha cầu tất chiêu lận`,
+    giaitho: `Xà ngang được chống thẳng lên
+Mái nhà chẳng lệch, vách bền gió mưa
+Một lòng trong sạch như xưa
+Mưu riêng toan tính ắt đưa tiếng cười`,
+    loiban: `Cây xà được chống thẳng lên, mái nhà không còn võng, vách đứng vững trước gió mưa. Hào Tứ là hào dương ở ngôi âm, sát bên người cầm quyền; sức cứng được điều hòa bằng vị trí mềm, nên gánh nổi trọng trách mà không gãy. Chỉ có một điều phải giữ: đừng dựa vào chỗ đứng ấy để lo việc riêng, vì lòng đã khác thì sẽ thành trò cười cho thiên hạ.
+Về công danh: bạn đang là cây cột mà người ta trông vào; được tin cậy, được giao việc lớn, có thể thăng tiến.
+Về buôn bán: hợp tác thuận, lợi chia đều; tránh những khoản hoa hồng kín đáo hay thỏa thuận sau lưng đối tác.
+Về gia đạo: người trong nhà nương vào bạn; một lời quyết định của bạn làm cả nhà yên lòng.
+Về kiện tụng: thắng được nếu bạn minh bạch từ đầu đến cuối, không giấu một tờ giấy nào.
+Số may mắn: 14 - 36 - 81
+* Quẻ này tốt cho người giữ một lòng: chống đỡ cho nhà chung thì vững, mưu lợi riêng thì tự làm mình xấu hổ.`,
+  },
+  83: {
+    tenque: 'Trung bình',
+    loi2: `Khô liễu khai hoa
+Xuân quang bất cửu
+Hoa diễm vô thực
+Vô cữu vô dự`,
+    giaitho: `Liễu già bỗng trổ hoa tươi
+Xuân sang chóng hết, hoa cười chẳng lâu
+Thơm hương mà quả về đâu
+Chẳng ai chê, cũng chẳng cầu lời khen`,
+    loiban: `Cây liễu già bỗng trổ hoa tươi, đẹp mà không kết trái, xuân qua thì hoa cũng rụng. Hào Ngũ là hào dương ở ngôi tôn, nhưng trong thời Đại Quá lại đi gần với hào âm trên cùng, kẻ đã ở lúc cuối; như người đàn bà lớn tuổi lấy người chồng trẻ: chẳng ai trách, mà cũng chẳng ai khen.
+Cái đang nở trước mắt bạn có thể là niềm vui thật, chỉ là khó bền và ít sinh lợi về sau. Vui được thì cứ vui, nhưng đừng dựng cả kế hoạch lâu dài trên đó.
+Về hôn nhân: một mối duyên muộn có thể đến; nghĩ kỹ chuyện lâu dài, chuyện con cái, chuyện tiền bạc chung trước khi quyết.
+Về buôn bán: món hàng đang được chuộng theo mùa; bán nhanh, đừng ôm nhiều hàng tồn khi mùa đã qua.
+Về công danh: có danh tiếng mà chưa có thực quyền; nhân dịp này kết giao thêm người giỏi.
+Về tài lộc: tiền vào từng đợt ngắn, nên để dành phần lớn cho những tháng thưa khách.
+Số may mắn: 11 - 29 - 48`,
+  },
+  84: {
+    tenque: 'Hạ Trung',
+    loi2: `Trường hà ba khoát vọng vô nhai
+Thiệp thủy quá thâm lãng một đỉnh
+Vị nghĩa vong thân nhân bất cữu
+Lượng lực tri chỉ thị an cư`,
+    giaitho: `Bến xa sóng cả mênh mông
+Liều thân lội giữa dòng sông ngập đầu
+Vì người dẫu ngã, lỗi đâu
+Biết mình sức mọn, nông sâu hãy dò`,
+    loiban: `Người lội qua dòng sông rộng không thấy bờ, nước ngập quá đầu. Hào Lục là hào âm ở chỗ tận cùng của quẻ Đại Quá: sức mỏng mà việc quá lớn, đi tới nữa thì chìm. Nhưng nếu lội qua vì người khác, vì một điều nghĩa, thì dẫu hỏng việc cũng không ai trách được tấm lòng.
+Thời này đòi bạn đo lại sức mình trước khi bước tiếp. Can đảm là quý, nhưng biết dừng trước chỗ nước sâu còn quý hơn.
+Về tài lộc: đừng dồn hết vốn vào một vụ đầu tư liều lĩnh hay một dự án mà bạn không nắm được; giữ lại phần để sống.
+Về công danh: việc được giao vượt quá tầm tay; nói thật với người trên, xin thêm thời gian hay thêm người phụ.
+Về xuất hành: tránh đi đò, đi biển khi trời xấu; đường xa nên có bạn đồng hành.
+Về gia đạo: vì người nhà mà gánh vác là đáng quý, chỉ đừng gánh một mình đến kiệt sức.
+Số may mắn: 6 - 38 - 92
+* Quẻ này nghiêng về xấu nhưng không mang lỗi: lòng tốt đáng giữ, còn sức người thì phải lường.`,
+  },
+  85: {
+    tenque: 'Hạ Trung',
+    loi2: `Tọa khốn khô chu hạ
+U cốc bất kiến dương
+Tam niên vô nhân vấn
+Thủ tĩnh đãi thiên quang`,
+    giaitho: `Ngồi lâu dưới gốc cây trơ
+Lũng sâu tăm tối mịt mờ lối ra
+Ba năm vắng bóng người qua
+Lặng yên giữ dạ, nắng sa có ngày`,
+    loiban: `Người ngồi mãi dưới gốc cây trơ trụi, trong lũng sâu tối tăm, ba năm không thấy ai qua lại. Quẻ Khốn là cái đầm cạn nước, nước đã chảy hết xuống dưới; hào Nhất là hào âm ở đáy quẻ Khảm, chỗ trũng nhất, nên nỗi khốn cũng sâu nhất. Càng ngồi yên trong bóng tối, người ta càng tưởng không còn lối ra.
+Điều hào này nhắc không phải là đợi trong tuyệt vọng, mà là đừng để nỗi buồn nhấn chìm mình. Giữ những nếp sống nhỏ mỗi ngày, tìm lấy một chút ánh sáng, rồi nắng sẽ lọt vào lũng.
+Về công danh: việc bế tắc, chưa thấy đường lên; dành thời gian học thêm một kỹ năng để khi cửa mở bạn đã sẵn sàng.
+Về tài lộc: eo hẹp; chi tiêu dè dặt, tránh vay mượn thêm.
+Về sức khỏe: tinh thần dễ sa sút; ra ngoài trời, trò chuyện với người thân, nếu buồn bã kéo dài nên gặp bác sĩ.
+Về tìm người: tin tức về chậm, phải hỏi thăm nhiều nơi.
+Số may mắn: 13 - 47 - 74
+* Lời khuyên: đừng tự nhốt mình trong lũng tối; đứng dậy khỏi gốc cây khô là bước đầu ra khỏi cảnh khốn.`,
+  },
+  86: {
+    tenque: 'Trung Trung',
+    loi2: `Tửu thực mãn bàn tâm vị khoan
+Chu y sứ giả tự viễn lai
+Phần hương kính tế nghi cầu phúc
+Vọng động chinh hành phản chiêu hung`,
+    giaitho: `Rượu đầy, cỗ đủ trên bàn
+Mà lòng nặng trĩu chưa tan ưu phiền
+Người mang áo đỏ về miền
+Thắp hương giữ lễ, chớ liền ra đi`,
+    loiban: `Rượu đầy, cỗ đủ trên bàn mà lòng vẫn nặng, vì cái thiếu không nằm ở miếng ăn. Rồi có người mặc áo đỏ từ xa đến, mang theo lời mời của bậc trên. Hào Nhị là hào dương ở giữa quẻ trong, cứng mà đắc trung: đủ tài, chỉ chưa gặp thời; giữ lòng thành như người dâng lễ thì tốt, còn tự ý lên đường lúc này thì gặp chuyện chẳng lành, dù lỗi không ở mình.
+Về công danh: có người có quyền đang để ý đến bạn; chuẩn bị sẵn hồ sơ, chờ được gọi hơn là tự chạy vạy khắp nơi.
+Về tài lộc: đủ dùng nhưng khó dư; đừng vì buồn chán mà tiêu xài phóng tay.
+Về gia đạo: tiệc tùng, giỗ chạp nhiều; giữ lễ với người lớn thì trong nhà êm ấm.
+Về xuất hành: nên hoãn những chuyến đi nảy ra bất chợt; đợi có việc rõ ràng rồi hãy đi.
+Số may mắn: 16 - 24 - 60
+* Quẻ này ở mức trung: ngồi yên giữ lễ thì được người tìm đến, bỏ đi vội vàng thì lỡ mất dịp may.`,
+  },
+  87: {
+    tenque: 'Hạ Hạ',
+    loi2: `Tiền trở ngoan thạch
+Hậu cứ tật lê
+Quy gia tịch mịch
+Thê ảnh yểu nhiên`,
+    giaitho: `Đá to chặn lối trước đàng
+Lùi sau gai góc ngổn ngang quanh mình
+Về nhà vắng vẻ lặng thinh
+Bạn đời chẳng thấy, bóng hình nơi đâu`,
+    loiban: `Trước mặt có tảng đá chặn đường, lùi lại thì vướng vào bụi gai, về đến nhà thì vắng lặng, không thấy bóng người bạn đời. Hào Tam là hào âm ở ngôi dương, trên cùng của quẻ Khảm: sức yếu mà làm ra vẻ cứng, đẩy vào chỗ không thể đẩy, bám vào chỗ không nên bám. Trong quẻ Khốn, đây là thế kẹt nặng nề nhất.
+Hào này không bảo bạn liều mình phá đá; nó nhắc bạn dừng lại, nhìn xem mình đang tựa vào điều gì và đã bỏ quên ai.
+Về công danh: đừng đối đầu với người có quyền lúc này; cũng đừng tìm chỗ dựa ở những kẻ hứa hẹn mà không đáng tin.
+Về tài lộc: tránh vay nóng, tránh những lời mời làm giàu nhanh.
+Về gia đạo: người bạn đời cần bạn hơn công việc đang cuốn bạn đi; về nhà sớm, ngồi nghe nhau nói.
+Về sức khỏe: căng thẳng dồn nén lâu ngày; hãy nghỉ ngơi và đi khám khi thấy trong người không ổn.
+Số may mắn: 1 - 22 - 95
+* Quẻ này rất xấu với kẻ cố chấp, nhưng ai biết buông tay khỏi gai nhọn thì vẫn còn đường về.`,
+  },
+  88: {
+    tenque: 'Trung Hạ',
+    loi2: `Kim xa trì độ kiều
+Nê thâm triền kỳ luân
+Bàng nhân tiếu hoãn hành
+Chung cánh đáo gia môn`,
+    giaitho: `Xe vàng lăn chậm qua cầu
+Bùn lầy níu bánh, bao lâu mới về
+Người ngoài đứng ngó buông chê
+Muộn màng rồi cũng tới quê an lành`,
+    loiban: `Chiếc xe vàng lăn chậm qua cầu, bùn lầy níu lấy bánh, người đứng bên đường chê cười vì xe đi quá chậm. Hào Tứ là hào dương ở ngôi âm, muốn xuống giúp hào Nhất đang khốn ở dưới, nhưng bị hào Nhị cứng rắn chắn giữa, nên sự giúp đỡ đến muộn. Ngượng thì có ngượng, nhưng việc rồi cũng tới nơi.
+Thời này là thời của sự chậm trễ có kết cục. Đừng vì lời người chê mà bỏ dở giữa cầu.
+Về công danh: việc phải qua nhiều khâu, nhiều người duyệt; kiên trì nộp đủ giấy tờ, đừng tìm đường tắt.
+Về tài lộc: khoản tiền đang chờ có thể về muộn hơn dự tính; đừng tiêu trước phần chưa cầm trong tay.
+Về tìm người: người cần gặp sẽ đến, có khi đến sau giờ hẹn.
+Về xuất hành: đường dễ kẹt, chuyến dễ hoãn; đi sớm và chừa thêm thời gian.
+Số may mắn: 10 - 35 - 52
+* Quẻ này hơi kém ở chỗ mất mặt lúc đầu, nhưng xe vàng rồi sẽ tới đích nếu người đánh xe không bỏ cuộc.`,
+  },
+  89: {
+    tenque: 'Trung Trung',
+    loi2: `Tử bào tuy quý diệc tao vi
+Thượng hạ giao công bộ bộ nguy
+Thành tâm phụng tế cầu thiên ý
+Khô trạch trì trì thủy tiệm hồi`,
+    giaitho: `Mang bào tía vẫn bị vây
+Trên đè dưới chặn, đó đây hiểm nghèo
+Lòng thành hương khói bay theo
+Đầm khô nước lại trong veo dần dần`,
+    loiban: `Người mặc áo tía đứng ở ngôi cao mà vẫn bị vây bọc: trên có sức ép, dưới có người không phục, đi đâu cũng thấy hiểm. Hào Ngũ là hào dương ở ngôi tôn của quẻ Khốn; quyền có trong tay mà chưa làm gì được ngay. Niềm vui đến chậm, như cái đầm khô được mưa thấm dần từng chút, và chỉ lòng thành thật, bền bỉ mới đợi được tới ngày ấy.
+Về công danh: bạn ở chỗ chịu trách nhiệm mà bị kẹp giữa cấp trên và người dưới; làm đúng việc, giữ đúng lời hứa, dần dần người ta sẽ thấy.
+Về gia đạo: chuyện nhà có người trách bạn từ cả hai phía; đừng cãi, hãy làm gương.
+Về kiện tụng: vụ việc kéo dài, nhưng sự thật sẽ sáng dần; thành thật với người tư vấn và người hòa giải.
+Về tài lộc: không giàu lên nhanh, nhưng dòng tiền bắt đầu khá dần từ mùa sau.
+* Lời khuyên: khó ở đầu, vui về sau; ai giữ được sự thành kính qua những ngày bị vây thì hưởng trọn phần vui ấy.`,
+  },
+  90: {
+    tenque: 'Trung Thượng',
+    loi2: `Cát đằng triền túc thượng
+Nguy nhai lập bất an
+Hối ngộ tri tiền thất
+Trảm đằng xuất trọng san`,
+    giaitho: `Dây leo quấn chặt đôi chân
+Vách cao hiểm trở, phân vân lối về
+Ngẫm điều lầm lỡ, tỉnh mê
+Chặt dây vượt núi, bốn bề thênh thang`,
+    loiban: `Dây leo quấn chặt đôi chân, người đứng trên vách cao hiểm trở, ngại ngần chưa dám bước. Hào Lục là hào âm ở chỗ tận cùng của quẻ Khốn: cái trói buộc giờ chỉ còn là những sợi dây mềm, phần lớn do chính nỗi sợ của mình thắt lại. Nghĩ lại những điều lầm lỡ, tỉnh ra, rồi dứt khoát chặt dây mà đi, thì sau núi là đất rộng.
+Khốn đến cùng thì phải thông. Điều quan trọng là đừng để nỗi lo cứ động là hối giữ chân mình mãi trên vách đá.
+Về công danh: nếu đã ở lâu trong một chỗ bế tắc, đây là lúc tính chuyện đổi hướng, sau khi đã rút ra bài học.
+Về xuất hành: thuận; chuyến đi mở ra những cơ hội mới.
+Về tình duyên: buông những ràng buộc cũ đã làm bạn mệt mỏi, lòng sẽ nhẹ hẳn.
+Về kiện tụng: nên dàn xếp cho xong, đừng kéo dài thêm mùa nữa.
+Số may mắn: 18 - 45 - 89
+* Quẻ này khá tốt: ngẫm xong thì bước, bước rồi thì trời đất mở rộng trước mặt.`,
+  },
+  91: {
+    tenque: 'Trung bình',
+    loi2: `Sơn cước xuân phong
+Mẫu chỉ vi động
+Hồ diện sơ ba
+Ý tại vị ngôn`,
+    giaitho: `Dưới non gió thoảng nhẹ nhàng
+Ngón chân khẽ cựa, gợn ngang mặt đầm
+Ý riêng còn giấu lặng thầm
+Chưa buông lời ngỏ, trong tâm đợi chờ`,
+    loiban: `Dưới chân núi có gió xuân thoảng qua, ngón chân khẽ cựa, mặt đầm gợn lên một làn sóng nhỏ. Quẻ Hàm là sự cảm ứng giữa hai bên, như núi ở dưới đón lấy đầm ở trên, như người trai trẻ hạ mình trước người con gái. Hào Nhất ở chỗ thấp nhất, cái cảm mới chạm đến ngón chân: lòng đã động mà thân chưa đi, ý đã có mà lời chưa nói.
+Thời này chưa có gì tốt hẳn hay xấu hẳn; mọi thứ còn là mầm.
+Về tình duyên: một sự để ý nhẹ nhàng vừa chớm; cứ để nó lớn dần, chưa cần tỏ bày.
+Về công danh: ý tưởng mới đang thành hình; ghi lại, tìm hiểu thêm, chưa vội trình lên.
+Về buôn bán: thăm dò thị trường thì được, bỏ vốn lớn thì chưa.
+Về xuất hành: lên kế hoạch trước, chọn ngày đi sau.
+Số may mắn: 15 - 31 - 69
+* Lời khuyên: mầm vừa nhú thì đừng vội kéo lên cho cao; cứ để gió xuân làm phần việc của nó.`,
+  },
+  92: {
+    tenque: 'Trung Hạ',
+    loi2: `Song phì dục trì khu
+Tâm vị định hà cấp
+Khinh động tất chiêu nhiễu
+Tĩnh trụ tự thanh sơn`,
+    giaitho: `Bắp chân nôn nả muốn đi
+Lòng chưa quyết định, vội chi lên đường
+Bước liều ắt gặp nhiễu nhương
+Ngồi yên như núi giữa sương mới lành`,
+    loiban: `Bắp chân nôn nả muốn chạy trong khi đầu óc chưa quyết sẽ đi đâu. Hào Nhị là hào âm ở giữa quẻ trong, có hào Ngũ ở trên ứng với mình; đúng lẽ phải chờ bên kia tìm đến, nếu tự mình chạy theo cảm xúc thì gặp điều rắc rối. Ngồi yên như ngọn núi đứng trong sương thì lại tốt.
+Điều cần thấy ở hào này là sự khác nhau giữa cảm và động: cảm thì không sao, nhưng động theo cảm khi chưa nghĩ kỹ thì hỏng việc.
+Về tình duyên: đừng theo đuổi dồn dập; người có lòng sẽ tự tìm đến, bạn chỉ cần giữ phẩm giá của mình.
+Về công danh: bực bội với chỗ làm chưa phải lý do đủ để nghỉ ngang; đợi có lời mời chắc chắn đã.
+Về buôn bán: khách chưa ký thì đừng nhập hàng về kho.
+Về xuất hành: nên hoãn; đi lúc này dễ gặp trục trặc dọc đường.
+Số may mắn: 20 - 43 - 78
+* Quẻ này hơi xấu cho người nóng chân, lại tốt cho người biết ngồi yên.`,
+  },
+  93: {
+    tenque: 'Hạ Trung',
+    loi2: `Cổ tùy túc động bất do kỷ
+Tiểu chu hệ vĩ trục nhân hành
+Phong khởi ba dao lộ viễn trường
+Manh tòng dĩ vãng tất tu nhan`,
+    giaitho: `Đùi kia cứ bám theo chân
+Như thuyền bị buộc, xa gần mặc ai
+Gió lên sóng cuốn đường dài
+Theo người mãi miết, sớm mai thẹn lòng`,
+    loiban: `Cái đùi không tự đi, chỉ bám theo bàn chân; như chiếc thuyền nhỏ buộc đuôi vào thuyền khác, bị kéo xa gần tùy người, gió lên sóng cuốn trên đường dài. Hào Tam là hào dương ở đỉnh quẻ Cấn, lẽ ra phải vững như núi, nhưng lại để cảm xúc của người khác dắt đi; cứ thế mà tiến thì sẽ thẹn.
+Hào này nói về người có sức mà thiếu chủ kiến. Cái đáng trách không phải là đi theo, mà là đi theo khi chưa biết người dẫn đường định đi đâu.
+Về công danh: một nhóm đồng nghiệp rủ bạn làm theo một kế hoạch vội vàng; hãy tự xét đúng sai rồi mới góp tay.
+Về tình duyên: đừng chiều theo ham muốn nhất thời hay theo người chỉ biết kéo mình đi; hỏi lòng mình thật sự muốn gì.
+Về buôn bán: thấy thiên hạ đổ xô vào một mặt hàng thì càng phải tính kỹ.
+Về tài lộc: không cho vay vì nể, không hùn vốn vì phong trào.
+Số may mắn: 27 - 50 - 84`,
+  },
+  94: {
+    tenque: 'Thượng Trung',
+    loi2: `Tâm như hồ thủy kính quang bình
+Minh nguyệt lâm không ảnh tự thanh
+Vãng lai phiền nhiễu ba văn loạn
+Thủ chính kiên trinh hối tất tiêu`,
+    giaitho: `Lòng như mặt nước hồ trong
+Trăng soi bóng rõ giữa vòng trời cao
+Đi về rối dạ xôn xao
+Giữ ngay thì hối hận nào còn vương`,
+    loiban: `Lòng người như mặt hồ trong, trăng sáng giữa trời soi xuống, bóng hiện rõ ràng. Hào Tứ ở vào chỗ của trái tim trong quẻ Hàm; cảm ứng thật sự đến từ một tấm lòng ngay và vững, nên giữ được chính thì tốt, hối hận tự tan. Còn nếu lòng cứ đi đi về về, toan tính xôn xao, thì chỉ vài người quen theo ý mình, như sóng gợn chỉ tới mấy bờ gần.
+Về tình duyên: lúc thuận cho chuyện đôi lứa; thành thật nói điều mình nghĩ, người kia sẽ hiểu.
+Về công danh: đừng vận động ngầm hay kéo bè kéo cánh; làm gương thì người ta tự tin theo, ảnh hưởng còn rộng hơn mọi lời thuyết phục.
+Về thi cử: tâm bình thì bài làm trôi chảy; ôn đều tay, đêm trước ngủ cho đủ.
+Về gia đạo: một lời nói thật lòng gỡ được chuyện giận hờn lâu ngày.
+Số may mắn: 21 - 57 - 66
+* Quẻ này tốt: giữ lòng như hồ lặng thì trăng tự đến soi, chẳng cần phải gọi.`,
+  },
+  95: {
+    tenque: 'Trung Trung',
+    loi2: `Cô tùng lập sơn lương
+Phong quá bất động diêu
+Chí kiên tình thượng thiển
+Thủ thường tự vô hối`,
+    giaitho: `Cây thông đứng giữa đỉnh non
+Gió qua chẳng động, lòng son vững vàng
+Chí cao, tình cảm chưa sang
+Giữ thường thì chẳng hối mang trong lòng`,
+    loiban: `Cây thông đứng trên sống núi, gió qua không làm lay động. Hào Ngũ ở ngôi tôn của quẻ Hàm, nhưng chỗ cảm của nó là cái gáy, phần lưng phía sau, nơi ít rung động nhất của thân người. Ý chí vững, không bị lời ngọt hay cơn xúc động kéo đi, nên không có gì phải hối; chỉ có điều tấm lòng chưa lan được đến người khác.
+Về công danh: bạn giữ được nguyên tắc, người dưới nể phục; thêm một chút quan tâm đến cảm nhận của họ thì việc chung trơn tru hơn.
+Về tình duyên: mối quan hệ ổn định nhưng hơi lạnh; bày tỏ nhiều hơn, đừng để người kia phải đoán.
+Về kiện tụng: giữ vững lập trường, không nhượng bộ vô lý, cũng không buông lời quá đà.
+Về tài lộc: đều đặn, không có biến động lớn trong thời gian tới.
+* Lời khuyên: đứng vững như thông là phần khó đã xong; giờ hãy để cành lá che mát cho người đứng gần.`,
+  },
+  96: {
+    tenque: 'Trung Hạ',
+    loi2: `Hồ diện phong xuy
+Ba phù bất thâm
+Xảo ngữ như oanh
+Ngôn đa thực thiểu`,
+    giaitho: `Gió đùa trên nước lao xao
+Sóng xô ngoài mặt, đáy nào chuyển lay
+Lời hoa như tiếng oanh hay
+Nói nhiều mà việc trong tay chẳng thành`,
+    loiban: `Gió đùa trên mặt hồ, sóng xô lao xao ngoài mặt nước mà đáy vẫn không chuyển. Hào Lục là hào âm ở chỗ tận cùng của quẻ Hàm, nơi sự cảm ứng chỉ còn lên tới quai hàm, gò má và đầu lưỡi: nói nhiều, khen ngọt, hứa hẹn như tiếng chim oanh, nhưng việc trong tay chẳng thành.
+Hào này cảnh giác đôi đường: đừng để lời hay của người khác làm mình mềm lòng, cũng đừng lấy lời của chính mình thay cho việc làm.
+Về tình duyên: nhìn vào việc người ta làm hơn là lời người ta nói; lời thề ngọt chưa phải là cam kết.
+Về buôn bán: thỏa thuận miệng cần được viết thành giấy tờ có chữ ký hai bên.
+Về công danh: bớt phát biểu trong các cuộc họp, dồn sức hoàn thành một việc cụ thể để người ta thấy.
+Về kiện tụng: một lời nói quá có thể bị dùng để chống lại bạn; giữ miệng là giữ mình.
+Số may mắn: 32 - 49 - 97
+* Quẻ này kém vì chỉ có tiếng mà thiếu miếng; nói ít đi, làm nhiều lên thì tự khắc được tin.`,
+  },
+};

@@ -1,0 +1,4 @@
+export interface StratagemEntry {
+  readonly title: string;
+  readonly content: string;
+}

@@ -1,0 +1,10 @@
+/** Short interface texts that are not route titles. */
+export const uiTexts = Object.freeze({
+  back: 'Quay lại',
+  advertisement: 'Quảng cáo',
+  advertisementBody: 'Quảng cáo thử nghiệm',
+  closeAdvertisement: 'Đóng quảng cáo',
+  dialogTitle: 'THÔNG BÁO',
+  cancel: 'Cancel',
+  ok: 'OK',
+});

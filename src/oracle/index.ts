@@ -1,0 +1,22 @@
+export type { OracleEntry, OracleTexts, HexagramEntry } from './types';
+export type { OracleCatalogueApi } from './catalogue';
+export type { HexagramTableApi } from './hexagramTable';
+export type {
+  CastingState,
+  CastingListener,
+  CastingMachineOptions,
+  LineValue,
+} from './castingMachine';
+export {
+  CATALOGUE_SIZE,
+  createOracleCatalogue,
+  lineWord,
+  randomIndex,
+  textIndex,
+} from './catalogue';
+export { createHexagramTable } from './hexagramTable';
+export { buildEntry, buildPositions, numberOfPlace, placeOfNumber } from './buildEntries';
+export { CastingMachine, PRESS_DELAY_MS, throwLine, throwMovingLine } from './castingMachine';
+export { TRIGRAMS, INNER_ORDER, LINE_WORDS } from './trigrams';
+export { trimWhiteSpace } from './whiteSpace';
+export { HexagramTable, OracleCatalogue } from './tables';

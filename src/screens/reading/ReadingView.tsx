@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { readingHeadings as h } from '../../data/readingTexts';
+import type { OracleEntry } from '../../oracle/types';
+import { colors, sizes } from '../../theme';
+import { Text } from '../../widgets';
+
+/** One verse in its fixed twelve rows; the card scrolls when the reading is taller than it. */
+export function ReadingView({ entry }: { readonly entry: OracleEntry }) {
+  return (
+    <ScrollView style={styles.card} testID="reading">
+      <Text style={styles.BorderLineTitle}>{h.number + entry.soque}</Text>
+      <Text style={styles.BorderLineTitle}>{h.combination + entry.boique}</Text>
+      <Text style={styles.BorderLineTitle}>{h.grade + entry.tenque}</Text>
+      <Text style={styles.BorderLineTitle}>{h.original}</Text>
+      <Text>{h.head}</Text>
+      <Text>{entry.loi1}</Text>
+      <Text>{h.verse}</Text>
+      <Text>{entry.loi2}</Text>
+      <Text style={styles.BorderLineTitle}>{h.rendering}</Text>
+      <Text>{entry.giaitho}</Text>
+      <Text style={styles.BorderLineTitle}>{h.commentary}</Text>
+      <Text>{entry.loiban}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    marginLeft: sizes.size11,
+    marginRight: sizes.size11,
+    marginTop: 0,
+    // Unscaled, to keep the end of the reading clear of the bottom banner.
+    marginBottom: 50,
+    borderRadius: sizes.size11,
+    backgroundColor: colors.white,
+  },
+  BorderLineTitle: {
+    fontSize: sizes.size14,
+    fontWeight: '700',
+    color: colors.gray3,
+    marginTop: sizes.size8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray3,
+  },
+});

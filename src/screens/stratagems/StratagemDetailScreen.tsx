@@ -1,0 +1,54 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routes';
+import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
+import { trimWhiteSpace } from '../../oracle/whiteSpace';
+import { colors, sizes } from '../../theme';
+import { WidgetSet, Text } from '../../widgets';
+import { interstitials } from '../../widgets/ads/interstitials';
+import { Header } from '../../widgets/header';
+import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Velmora36KeDetail'>;
+
+export default function StratagemDetailScreen({ navigation, route }: Props) {
+  useInterstitialOnOpen(interstitials.stratagemDetail, 5, true);
+  const row = route.params?.row;
+  return (
+    <SafeAreaView style={styles.page}>
+      <StatusBar translucent backgroundColor={colors.gray3} barStyle="light-content" />
+      <View style={styles.page}>
+        <Header navigation={navigation} title={t.detailTitle} />
+        <ScrollView
+          style={styles.card}
+          contentContainerStyle={styles.cardContent}
+          persistentScrollbar
+          indicatorStyle="black"
+          testID="stratagem-card"
+        >
+          <Text style={styles.title}>{trimWhiteSpace(String(row?.title ?? ''))}</Text>
+          <Text style={styles.content}>{trimWhiteSpace(String(row?.content ?? ''))}</Text>
+        </ScrollView>
+        <WidgetSet.AdsBanner />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  card: {
+    flex: 1,
+    margin: sizes.size10,
+    marginBottom: 60,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.boder,
+  },
+  cardContent: { padding: sizes.size10 },
+  title: { fontWeight: '700', color: colors.gray3 },
+  content: { marginTop: sizes.size10 },
+});

@@ -1,0 +1,96 @@
+import type { NavigationProp } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { FlatList, Pressable, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { filterStratagems } from './searchFilter';
+import type { RootStackParamList } from '../../app/routes';
+import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
+import { StratagemCatalogue } from '../../data/stratagemCatalogue';
+import type { StratagemEntry } from '../../data/stratagemTypes';
+import { colors, sizes } from '../../theme';
+import { WidgetSet, Text } from '../../widgets';
+import { interstitials } from '../../widgets/ads/interstitials';
+import { Header } from '../../widgets/header';
+import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
+
+interface Props {
+  readonly navigation: Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+}
+
+function Row({ entry, onPress }: { readonly entry: StratagemEntry; readonly onPress: () => void }) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.rowTitle}>{entry.title}</Text>
+      <Ionicons name="chevron-forward-outline" size={30} color={colors.white} />
+    </Pressable>
+  );
+}
+
+export default function StratagemListScreen({ navigation }: Props) {
+  // The list only warms an interstitial up; it never shows one itself.
+  useInterstitialOnOpen(interstitials.stratagemList, 2, false);
+  const [shown, setShown] = useState<readonly StratagemEntry[]>(StratagemCatalogue);
+  return (
+    <SafeAreaView style={styles.page}>
+      <StatusBar translucent backgroundColor={colors.gray3} barStyle="light-content" />
+      <View style={styles.page}>
+        <Header navigation={navigation} title={t.listTitle} />
+        <TextInput
+          style={styles.search}
+          placeholder={t.searchPlaceholder}
+          placeholderTextColor={colors.gray1}
+          accessibilityLabel={t.searchPlaceholder}
+          onChangeText={(query) => setShown(filterStratagems(StratagemCatalogue, query))}
+        />
+        <FlatList
+          style={styles.list}
+          data={shown}
+          initialNumToRender={4}
+          keyExtractor={(entry) => entry.title}
+          renderItem={({ item }) => (
+            <Row
+              entry={item}
+              onPress={() =>
+                navigation.navigate('Velmora36KeDetail', {
+                  row: { title: item.title, content: item.content },
+                })
+              }
+            />
+          )}
+        />
+        <WidgetSet.AdsBanner />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  search: {
+    height: 40,
+    marginHorizontal: sizes.size10,
+    marginVertical: sizes.size8,
+    paddingHorizontal: sizes.size8,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.boder,
+    color: colors.gray,
+    fontSize: sizes.size14,
+  },
+  list: { flex: 1, marginBottom: 50 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: sizes.size10,
+    marginBottom: sizes.size6,
+    paddingLeft: sizes.size10,
+    paddingVertical: sizes.size5,
+    backgroundColor: colors.gray3,
+    borderWidth: 1,
+    borderColor: colors.gray3,
+    borderRadius: sizes.size5,
+  },
+  rowTitle: { flex: 1, color: colors.white, fontSize: sizes.size15 },
+});

@@ -1,0 +1,36 @@
+import { Platform } from 'react-native';
+
+/**
+ * Every value that differs between the operating systems, decided in one place. The web build
+ * takes Android's layout (only iOS has its own sizes) and the non-Android dialler and date rules.
+ */
+export interface PlatformMetrics {
+  readonly isIOS: boolean;
+  readonly isAndroid: boolean;
+  readonly headerHeight: number;
+  /** Whether the header bar pads its top by the scaled 15 (Android keeps room for the status bar). */
+  readonly headerPadsTop: boolean;
+  readonly stripHeight: number;
+  readonly showsBottomBanner: boolean;
+  readonly sizeBonus: number;
+  readonly telScheme: 'tel:' | 'telprompt:';
+  /** Android keeps hyphens in date texts; every other system is given slashes. */
+  readonly keepsDateHyphens: boolean;
+}
+
+export function platformMetrics(os: string): PlatformMetrics {
+  const isIOS = os === 'ios';
+  return {
+    isIOS,
+    isAndroid: os === 'android',
+    headerHeight: isIOS ? 50 : 68,
+    headerPadsTop: !isIOS,
+    stripHeight: isIOS ? 0 : 30,
+    showsBottomBanner: !isIOS,
+    sizeBonus: isIOS ? 1 : 0,
+    telScheme: os === 'android' ? 'tel:' : 'telprompt:',
+    keepsDateHyphens: os === 'android',
+  };
+}
+
+export const metrics: PlatformMetrics = platformMetrics(Platform.OS);

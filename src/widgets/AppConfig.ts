@@ -1,0 +1,40 @@
+import Constants from 'expo-constants';
+
+import { adService } from './ads';
+
+interface BuildSettings {
+  keyAdmodBanner?: string;
+  keyAdmodPopup?: string;
+  apiUrl?: string;
+}
+
+const settings: BuildSettings = (Constants.expoConfig?.extra as BuildSettings | undefined) ?? {};
+
+export interface AppConfigRecord {
+  readonly live: boolean;
+  readonly keyAdmodBanner: string;
+  readonly keyAdmodPopup: string;
+  readonly urlConfig: { readonly apiUrl: string };
+  /** Kept with the build's settings and never shipped; nothing in the app reads it. */
+  readonly secretKey: string;
+}
+
+export const AppConfig: AppConfigRecord = Object.freeze({
+  live: true,
+  keyAdmodBanner: settings.keyAdmodBanner || adService.testUnits.banner,
+  keyAdmodPopup: settings.keyAdmodPopup || adService.testUnits.interstitial,
+  urlConfig: Object.freeze({ apiUrl: settings.apiUrl || 'https://api.quorventa.app/' }),
+  secretKey: '',
+});
+
+type Units = { readonly banner: string; readonly interstitial: string };
+
+/** The unit a banner or interstitial asks for: the configured one when live, a test unit otherwise. */
+export function unitFor(
+  kind: keyof Units,
+  config: Pick<AppConfigRecord, 'live' | 'keyAdmodBanner' | 'keyAdmodPopup'> = AppConfig,
+  testUnits: Units = adService.testUnits,
+): string {
+  if (!config.live) return testUnits[kind];
+  return kind === 'banner' ? config.keyAdmodBanner : config.keyAdmodPopup;
+}

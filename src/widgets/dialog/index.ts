@@ -1,0 +1,2 @@
+export { showDialog, DialogLayer } from './showDialog';
+export type { DialogButton, DialogRequest } from './types';

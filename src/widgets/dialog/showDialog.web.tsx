@@ -1,0 +1,83 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { DialogRequest } from './types';
+import { colors } from '../../theme/colors';
+import { Text } from '../Text';
+
+// React Native's Alert does nothing in a browser, so the web build draws the same dialog itself.
+let current: DialogRequest | undefined;
+const listeners = new Set<() => void>();
+function setCurrent(next: DialogRequest | undefined) {
+  current = next;
+  for (const listener of listeners) listener();
+}
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+export function showDialog(request: DialogRequest): void {
+  setCurrent(request);
+}
+
+export function DialogLayer() {
+  const request = useSyncExternalStore(subscribe, () => current);
+  if (!request) return null;
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal>
+      <View style={styles.box} accessibilityRole="alert">
+        <Text style={styles.title}>{request.title}</Text>
+        <Text style={styles.message}>{request.message}</Text>
+        <View style={styles.buttons}>
+          {request.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => {
+                setCurrent(undefined);
+                button.onPress?.();
+              }}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    position: 'fixed' as 'absolute',
+    zIndex: 900,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 300,
+    maxWidth: '90%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingTop: 18,
+    paddingHorizontal: 18,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: '700', color: colors.black, marginBottom: 8 },
+  message: { fontSize: 15, color: colors.gray3, marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  buttonText: { fontSize: 15, fontWeight: '700', color: colors.red3 },
+  cancelText: { color: colors.gray1 },
+});

@@ -1,0 +1,22 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import { colors, metrics, sizes } from '../../theme';
+
+export function stripGradient(color?: string): [string, string, ...string[]] {
+  return color ? [color, color] : [colors.red3, colors.red3, colors.red3];
+}
+
+/** The coloured strip above the home menu; on iOS it takes no room at all. */
+export function HeaderNoTitle({ color }: { readonly color?: string }) {
+  return (
+    <LinearGradient colors={stripGradient(color)} style={styles.strip} testID="header-strip" />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: metrics.stripHeight,
+    paddingTop: metrics.headerPadsTop ? sizes.size15 : 0,
+  },
+});
