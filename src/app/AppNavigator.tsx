@@ -27,6 +27,10 @@ function MainTabs() {
         headerShown: false,
         tabBarActiveTintColor: colors.red3,
         tabBarInactiveTintColor: 'gray',
+        // Room above the capitals so that "Ế" keeps its marks.
+        tabBarLabelStyle: { fontSize: 11, lineHeight: 16 },
+        tabBarStyle: { minHeight: 60 },
+        tabBarItemStyle: { paddingBottom: 4 },
         tabBarLabel: tabLabels[route.name],
         tabBarIcon: ({ color, size }) => (
           <AntDesign name={route.name === 'Home' ? 'home' : 'contacts'} size={size} color={color} />
