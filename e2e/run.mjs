@@ -33,7 +33,11 @@ const server = http.createServer((req, res) => {
   const wanted = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   let file = path.normalize(path.join(dist, wanted));
   // Only files inside the export are served; everything else falls back to the app page.
-  if (!file.startsWith(dist + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+  if (
+    !file.startsWith(dist + path.sep) ||
+    !fs.existsSync(file) ||
+    fs.statSync(file).isDirectory()
+  ) {
     file = path.join(dist, 'index.html');
   }
   res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });

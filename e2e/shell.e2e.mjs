@@ -14,7 +14,14 @@ after(async () => {
 test('start shows the home menu under its tab bar', async () => {
   const { page, foreign, errors } = await phonePage(browser);
   await openHome(page);
-  for (const label of ['Số ngẫu nhiên', 'Họ tên hoặc sự việc', '36 kế Velmora', 'Đánh giá', 'HOME', '36 KẾ']) {
+  for (const label of [
+    'Số ngẫu nhiên',
+    'Họ tên hoặc sự việc',
+    '36 kế Velmora',
+    'Đánh giá',
+    'HOME',
+    '36 KẾ',
+  ]) {
     await page.getByText(label, { exact: true }).first().waitFor();
   }
   await page.waitForLoadState('networkidle');

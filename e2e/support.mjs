@@ -60,7 +60,11 @@ export async function phonePage(browser, { seed } = {}) {
   const foreign = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    if (url.origin === new URL(BASE_URL).origin || url.protocol === 'data:' || url.protocol === 'blob:') {
+    if (
+      url.origin === new URL(BASE_URL).origin ||
+      url.protocol === 'data:' ||
+      url.protocol === 'blob:'
+    ) {
       return route.continue();
     }
     foreign.push(url.href);

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { uiTexts } from '../../data/uiTexts';
 import { colors, metrics, sizes } from '../../theme';
+import type { PlatformMetrics } from '../../theme/platformMetrics';
 import { Text } from '../Text';
 
 export interface HeaderNavigation {
@@ -18,6 +19,16 @@ export interface HeaderProps {
 
 export function headerGradient(color?: string): [string, string, ...string[]] {
   return color ? [color, color] : [colors.gray, colors.gray3, colors.gray3];
+}
+
+/** The bar's height and top padding on one operating system. */
+export function headerBox(m: PlatformMetrics) {
+  return { height: m.headerHeight, paddingTop: m.headerPadsTop ? sizes.size15 : 0 };
+}
+
+/** The title-less strip's box: nothing at all on iOS. */
+export function stripBox(m: PlatformMetrics) {
+  return { height: m.stripHeight, paddingTop: m.headerPadsTop ? sizes.size15 : 0 };
 }
 
 export function Header({ navigation, title, color }: HeaderProps) {
@@ -40,8 +51,7 @@ export function Header({ navigation, title, color }: HeaderProps) {
 
 const styles = StyleSheet.create({
   headerContainer: {
-    height: metrics.headerHeight,
-    paddingTop: metrics.headerPadsTop ? sizes.size15 : 0,
+    ...headerBox(metrics),
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',

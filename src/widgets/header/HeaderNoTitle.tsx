@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { colors, metrics, sizes } from '../../theme';
+import { stripBox } from './Header';
+import { colors, metrics } from '../../theme';
 
 export function stripGradient(color?: string): [string, string, ...string[]] {
   return color ? [color, color] : [colors.red3, colors.red3, colors.red3];
@@ -15,8 +16,5 @@ export function HeaderNoTitle({ color }: { readonly color?: string }) {
 }
 
 const styles = StyleSheet.create({
-  strip: {
-    height: metrics.stripHeight,
-    paddingTop: metrics.headerPadsTop ? sizes.size15 : 0,
-  },
+  strip: stripBox(metrics),
 });

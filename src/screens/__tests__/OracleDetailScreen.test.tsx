@@ -1,0 +1,88 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { fakeNavigation, queueRandom, truan } from './fixtures';
+import type { OracleEntry } from '../../oracle/types';
+import { interstitials } from '../../widgets/ads/interstitials';
+import OracleDetailScreen from '../reading/OracleDetailScreen';
+
+function open(params: { item?: OracleEntry; title: string }) {
+  return render(
+    <OracleDetailScreen
+      navigation={fakeNavigation() as never}
+      route={{ key: 'k', name: 'velmorathantoanv2Detail', params }}
+    />,
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the reading in its twelve rows under the title in capitals', () => {
+  queueRandom([0]);
+  open({ item: truan, title: 'quẻ số 277' });
+  expect(screen.getByText('QUẺ SỐ 277')).toBeTruthy();
+  const rows = screen
+    .getByTestId('reading')
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' && node.type === 'Text' && node.parent?.type !== 'Text',
+    );
+  const texts = rows.map((row) => [row.props.children].flat().join(''));
+  expect(texts).toEqual([
+    'Số Quẻ 277',
+    'Bói Quẻ Khảm, Chấn, Nhất',
+    'Tên Quẻ Trung Thượng',
+    'Nguyên Văn ',
+    'Lời 1: ',
+    truan.loi1,
+    'Lời 2: ',
+    truan.loi2,
+    'Giải Nghĩa',
+    truan.giaitho,
+    'Lời Bàn',
+    truan.loiban,
+  ]);
+});
+
+it('shows only the header and the banner without an entry', () => {
+  queueRandom([0]);
+  open({ title: 'QUẺ SỐ ' });
+  expect(screen.queryByTestId('reading')).toBeNull();
+  expect(screen.getByTestId('header')).toBeTruthy();
+});
+
+describe('the interstitial', () => {
+  const ad = interstitials.oracleDetail;
+  it('is not asked for at r = 0.49', () => {
+    queueRandom([0.49]);
+    const subscribe = jest.spyOn(ad, 'subscribe');
+    const load = jest.spyOn(ad, 'load');
+    open({ item: truan, title: 'x' });
+    expect(subscribe).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('is subscribed to, then loaded, at r = 0.5, and shows once loaded', () => {
+    queueRandom([0.5]);
+    const order: string[] = [];
+    let listener: ((type: 'loaded' | 'error') => void) | undefined;
+    jest.spyOn(ad, 'subscribe').mockImplementation((l) => {
+      order.push('subscribe');
+      listener = l;
+      return () => undefined;
+    });
+    jest.spyOn(ad, 'load').mockImplementation(() => void order.push('load'));
+    const show = jest.spyOn(ad, 'show').mockImplementation(() => undefined);
+    const { rerender } = open({ item: truan, title: 'x' });
+    rerender(
+      <OracleDetailScreen
+        navigation={fakeNavigation() as never}
+        route={{ key: 'k', name: 'velmorathantoanv2Detail', params: { item: truan, title: 'x' } }}
+      />,
+    );
+    expect(order).toEqual(['subscribe', 'load']);
+    listener?.('error');
+    expect(show).not.toHaveBeenCalled();
+    listener?.('loaded');
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});

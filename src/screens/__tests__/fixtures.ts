@@ -1,0 +1,33 @@
+import type { OracleEntry } from '../../oracle/types';
+
+export const verse = (soque: string, boique: string, loi1: string): OracleEntry =>
+  Object.freeze({
+    soque,
+    boique,
+    loi1,
+    tenque: 'Trung Thượng',
+    loi2: 'Chu đãi triều sinh\nTĩnh thủ giang tân',
+    giaitho: 'Thuyền nằm đợi nước lên cao',
+    loiban: 'Con thuyền nằm ở bến chờ nước triều lên.\nSố may mắn: 6 - 24 - 51',
+  });
+
+export const truan = verse(
+  '277',
+  'Khảm, Chấn, Nhất',
+  'Thủy Lôi Truân\nĐộng Hào Nhất\nNgoại Quái: Khảm\nNội Quái: Chấn',
+);
+export const firstVerse = verse(
+  '1',
+  'Càn, Càn, Nhất',
+  'Bát Thuần Càn\nĐộng Hào Nhất\nNgoại Quái: Càn\nNội Quái: Càn',
+);
+
+/** Hands out the given values in turn from Math.random, then 0. */
+export function queueRandom(values: number[]) {
+  const queue = [...values];
+  return jest.spyOn(Math, 'random').mockImplementation(() => queue.shift() ?? 0);
+}
+
+export function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn() };
+}

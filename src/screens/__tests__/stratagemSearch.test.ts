@@ -1,0 +1,78 @@
+import { StratagemCatalogue } from '../../data/stratagemCatalogue';
+import { filterStratagems, foldForSearch } from '../stratagems/searchFilter';
+
+const fixture = [
+  { title: '1. Man thiên quá hải (Giấu trời qua biển)', content: '' },
+  { title: '4. Dĩ dật đãi lao (Lấy sức nhàn chờ quân mệt) ', content: '' },
+  { title: '13. Đả thảo kinh xà (Đánh vào bụi cỏ làm rắn sợ)', content: '' },
+  { title: '20. Hỗn thủy mạc ngư (Mò cá trong lúc nước đục)', content: '' },
+];
+const numbers = (query: string) =>
+  filterStratagems(fixture, query).map((entry) => entry.title.split('.')[0]);
+
+it.each<[string, string, string[]]>([
+  ['the empty query keeps all', '', ['1', '4', '13', '20']],
+  ['one space keeps all', ' ', ['1', '4', '13', '20']],
+  ['a bare query finds the marked title', 'Hon thuy', ['20']],
+  ['the marked query finds the same', 'Hỗn thủy', ['20']],
+  ['any mix of marks finds the same', 'Hồn thũy', ['20']],
+  ['vowel marks alone fold away', 'Hôn thưy', ['20']],
+  ['case is not folded', 'hon thuy', []],
+  ['"d" does not find "đ"', 'nuoc duc', []],
+  ['"đ" finds "đ"', 'nước đục', ['20']],
+  ['"đ" does not find "d"', 'Đi dat', []],
+  ['a digit finds every number holding it', '1', ['1', '13']],
+  ['nothing matches', 'xyz', []],
+  ['spaces are kept, not trimmed', 'lao ) ', []],
+  ['a stray trailing space in a title is part of it', 'mệt) ', ['4']],
+])('%s: %p', (_label, query, expected) => {
+  expect(numbers(query)).toEqual(expected);
+});
+
+it.each(['😀', '\u0301\u0300', 'a'.repeat(100000), '\ud800', '[(.*+?'])(
+  'never breaks on %#',
+  (query) => {
+    expect(() => filterStratagems(StratagemCatalogue, query)).not.toThrow();
+  },
+);
+
+it('lets combining marks alone match every title', () => {
+  expect(filterStratagems(fixture, '\u0301')).toHaveLength(4);
+});
+
+it('folds precomposed and decomposed text alike', () => {
+  expect(foldForSearch('Hỗn')).toBe(foldForSearch('Ho\u0302\u0303n'));
+});
+
+describe('the catalogue', () => {
+  it('holds 36 distinct titles numbered 1 to 36 in order', () => {
+    expect(StratagemCatalogue).toHaveLength(36);
+    StratagemCatalogue.forEach((entry, i) => {
+      expect(entry.title).toMatch(new RegExp(`^${i + 1}\\. \\S.* \\(.+\\) ?$`, 'u'));
+      const length = [...entry.title].length;
+      expect(length).toBeGreaterThanOrEqual(31);
+      expect(length).toBeLessThanOrEqual(59);
+    });
+    expect(new Set(StratagemCatalogue.map((e) => e.title)).size).toBe(36);
+  });
+
+  it('keeps one paragraph per stratagem, about 20,000 characters in all', () => {
+    let total = 0;
+    for (const { content } of StratagemCatalogue) {
+      expect(content).not.toMatch(/\n/);
+      expect(content).toBe(content.normalize('NFC'));
+      total += [...content].length;
+      expect([...content].length).toBeGreaterThanOrEqual(56);
+      expect([...content].length).toBeLessThanOrEqual(1522);
+    }
+    expect(total).toBeGreaterThan(18000);
+    expect(total).toBeLessThan(23000);
+  });
+
+  it('keeps the few stray spaces and tabs that the detail page trims', () => {
+    const stray = StratagemCatalogue.filter(
+      (e) => / $/.test(e.title) || /^ /.test(e.content) || /\t$/.test(e.content),
+    );
+    expect(stray.length).toBeGreaterThanOrEqual(3);
+  });
+});
