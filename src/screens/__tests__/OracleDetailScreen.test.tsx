@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 import { fakeNavigation, queueRandom, truan } from './fixtures';
 import type { OracleEntry } from '../../oracle/types';
 import { interstitials } from '../../widgets/ads/interstitials';
@@ -26,7 +28,7 @@ it('shows the reading in its twelve rows under the title in capitals', () => {
       (node) =>
         typeof node.type === 'string' && node.type === 'Text' && node.parent?.type !== 'Text',
     );
-  const texts = rows.map((row) => [row.props.children].flat().join(''));
+  const texts = rows.map((row: Node) => [row.props.children].flat().join(''));
   expect(texts).toEqual([
     'Số Quẻ 277',
     'Bói Quẻ Khảm, Chấn, Nhất',

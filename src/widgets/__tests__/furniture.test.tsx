@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { platformMetrics } from '../../theme/platformMetrics';
