@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-type Node = ReturnType<typeof screen.getByTestId>;
-
 import { fakeNavigation, queueRandom, truan } from './fixtures';
 import type { OracleEntry } from '../../oracle/types';
 import { interstitials } from '../../widgets/ads/interstitials';
 import OracleDetailScreen from '../reading/OracleDetailScreen';
+
+type Node = ReturnType<typeof screen.getByTestId>;
 
 function open(params: { item?: OracleEntry; title: string }) {
   return render(
@@ -25,7 +25,7 @@ it('shows the reading in its twelve rows under the title in capitals', () => {
   const rows = screen
     .getByTestId('reading')
     .findAll(
-      (node) =>
+      (node: Node) =>
         typeof node.type === 'string' && node.type === 'Text' && node.parent?.type !== 'Text',
     );
   const texts = rows.map((row: Node) => [row.props.children].flat().join(''));
