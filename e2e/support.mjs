@@ -87,3 +87,16 @@ export async function openHome(page) {
 }
 
 export const backButton = (page) => page.getByRole('button', { name: 'Quay lại' }).last();
+
+/** Half of the reading screens ask for an interstitial; when one shows, close it as a user would. */
+export async function closeAdIfShown(page, waitMs = 1500) {
+  const ad = page.getByTestId('ad-interstitial');
+  try {
+    await ad.waitFor({ timeout: waitMs });
+  } catch {
+    return false;
+  }
+  await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  await ad.waitFor({ state: 'detached' });
+  return true;
+}

@@ -1,15 +1,20 @@
 import { lazyScreen } from './lazyScreen';
 import MenuScreen from '../screens/menu/MenuScreen';
 
+const oracle = () => import('../screens/oracleScreens');
+const stratagems = () => import('../screens/stratagemScreens');
+
 /** The screens, by group and key, as the navigator takes them. */
 export const ZediVuzavOve = Object.freeze({
   Menu: MenuScreen,
-  Quorventa: lazyScreen(() => import('../screens/quickDraw/QuickDrawScreen')),
-  VelmoraThanToanV2: lazyScreen(() => import('../screens/casting/CastingScreen')),
-  velmorathantoanv2detail: lazyScreen(() => import('../screens/reading/OracleDetailScreen')),
+  Quorventa: lazyScreen(() => oracle().then((m) => ({ default: m.QuickDrawScreen }))),
+  VelmoraThanToanV2: lazyScreen(() => oracle().then((m) => ({ default: m.CastingScreen }))),
+  velmorathantoanv2detail: lazyScreen(() =>
+    oracle().then((m) => ({ default: m.OracleDetailScreen })),
+  ),
 });
 
 export const Velmora36Ke = Object.freeze({
-  List: lazyScreen(() => import('../screens/stratagems/StratagemListScreen')),
-  Detail: lazyScreen(() => import('../screens/stratagems/StratagemDetailScreen')),
+  List: lazyScreen(() => stratagems().then((m) => ({ default: m.StratagemListScreen }))),
+  Detail: lazyScreen(() => stratagems().then((m) => ({ default: m.StratagemDetailScreen }))),
 });

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { backButton, closeAdIfShown, launch, openHome, phonePage, screenshot } from './support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const action = (page) => page.getByTestId('action-button');
+
+async function pressAndSettle(page) {
+  await action(page).click();
+  await page.getByTestId('loading').waitFor({ state: 'detached' });
+}
+
+/** One whole casting from the home tile; false when the verse it reaches is not written yet. */
+async function cast(page) {
+  await openHome(page);
+  await page.getByText('VELMORA THẦN TOÁN', { exact: true }).last().click();
+  await page.getByRole('heading', { name: 'VELMORA THẦN TOÁN', exact: true }).waitFor();
+  await page.getByText('KHẤN & GIEO QUẺ', { exact: true }).waitFor();
+  const labels = ['GIEO QUẺ LẦN 2', 'GIEO QUẺ LẦN 3', 'GIEO QUẺ LẦN 4', 'GIEO QUẺ LẦN 5', 'GIEO QUẺ LẦN 6'];
+  for (const label of [...labels, 'GIEO QUẺ HÀO ĐỘNG', 'XEM LỜI GIẢI']) {
+    await pressAndSettle(page);
+    await page.getByText(label, { exact: true }).waitFor();
+  }
+  assert.equal(await page.getByTestId(/^line-\d$/).count(), 6);
+  assert.equal(await page.getByTestId(/^coin-\d$/).count(), 6);
+  await pressAndSettle(page);
+  return (await page.getByTestId('result-card').count()) > 0;
+}
+
+test('the whole casting road, from the home tile to the reading and back', async () => {
+  let found = false;
+  let page;
+  let foreign;
+  // The seeded throws decide which verse comes up; a few seeds cover verses not yet written.
+  for (let seed = 1; seed <= 12 && !found; seed++) {
+    ({ page, foreign } = await phonePage(browser, { seed }));
+    found = await cast(page);
+    if (!found) await page.context().close();
+  }
+  assert.ok(found, 'no seed reached a written verse');
+  await screenshot(page, 'casting-step-7');
+  const card = page.getByTestId('result-card');
+  const number = (await card.innerText()).match(/quẻ số:\s*(\d+)/)?.[1];
+  assert.ok(number);
+  const lines = await page.getByTestId(/^line-\d$/).evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('aria-label')),
+  );
+  await card.click();
+  await page.getByRole('heading', { name: `QUẺ SỐ ${number}`, exact: true }).waitFor();
+  await page.getByText(`Số Quẻ ${number}`, { exact: true }).waitFor();
+  await page.getByText('Lời Bàn', { exact: true }).waitFor();
+  await closeAdIfShown(page);
+  await screenshot(page, 'reading');
+  await backButton(page).click();
+  await page.getByTestId('result-card').waitFor();
+  const after = await page.getByTestId(/^line-\d$/).evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('aria-label')),
+  );
+  assert.deepEqual(after, lines);
+  assert.match(await page.getByTestId('result-card').innerText(), new RegExp(`quẻ số:\\s*${number}`));
+  assert.deepEqual(foreign, []);
+});
+
+test('a quick draw by name shows the reading of that name', async () => {
+  const { page, foreign } = await phonePage(browser);
+  await openHome(page);
+  await page.getByText('Họ tên hoặc sự việc', { exact: true }).click();
+  await page.getByRole('heading', { name: 'TÊN HOẶC SỰ VIỆC SẢY RA', exact: true }).waitFor();
+  // "Lê Minh": pieces of 2 and 4 letters spell 24, the position of verse 25.
+  await page.getByPlaceholder('Tên người, sự vật hoặc hiện tượng').fill('Lê Minh');
+  await page.getByTestId('draw-button').click();
+  await page.getByTestId('loading').waitFor();
+  await page.getByText('Số Quẻ 25', { exact: true }).waitFor();
+  await page.getByText('Bói Quẻ Càn, Tốn, Nhất', { exact: true }).waitFor();
+  assert.deepEqual(foreign, []);
+});
+
+test('a quick draw by random number shows a reading', async () => {
+  const { page, foreign } = await phonePage(browser, { seed: 7 });
+  await openHome(page);
+  await page.getByText('Số ngẫu nhiên', { exact: true }).click();
+  await page.getByRole('heading', { name: 'SỐ NGẪU NHIÊN', exact: true }).waitFor();
+  assert.equal(await page.getByPlaceholder('Tên người, sự vật hoặc hiện tượng').count(), 0);
+  let shown = false;
+  for (let i = 0; i < 30 && !shown; i++) {
+    await page.getByTestId('draw-button').click();
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+    shown = (await page.getByText(/^Số Quẻ \d+$/).count()) > 0;
+  }
+  assert.ok(shown);
+  await page.getByText('Giải Nghĩa', { exact: true }).waitFor();
+  assert.deepEqual(foreign, []);
+});
