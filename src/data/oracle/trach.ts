@@ -2,6 +2,227 @@ import type { OracleTexts } from '../../oracle/types';
 
 /** Verses whose outer trigram is Đoài (Trạch, the lake): numbers 49 to 96. */
 export const trachTexts: Readonly<Record<number, OracleTexts>> = {
+  61: {
+    tenque: 'Trung Thượng',
+    loi2: `Hiểu khai sài môn
+Xuất hộ phùng bằng
+Sự biến tâm chính
+Đồng hành hữu công`,
+    giaitho: `Sớm mai mở cổng rào tre
+Bước ra đầu ngõ bạn bè đón chào
+Việc đời dẫu đổi thế nào
+Lòng ngay sánh bước ra vào nên công`,
+    loiban: `Cổng rào tre mở ra khi trời vừa hửng, người trong nhà bước tới đầu ngõ đã có bạn đứng chờ. Hào Nhất là vạch dương ở đáy quẻ Tùy, cũng là chủ của quẻ Chấn bên trong: tiếng sấm đầu mùa làm muôn vật cựa mình, chỗ đứng cũ bắt đầu lay chuyển, nếp quen không còn giữ được mãi.
+Theo thời mà đổi không có nghĩa là bỏ mình; điều cốt yếu là giữ cho lòng ngay. Người chịu rời góc nhà quen thuộc, giao du rộng rãi chứ không chỉ nghe những người thân cận, sẽ gặp được bạn đồng chí hướng và làm nên việc.
+Về công danh: có thể sắp đổi chỗ làm, đổi cấp trên hay đổi cách vận hành; hãy đón nhận cởi mở, tìm hiểu quy củ mới cho tường tận rồi hẵng góp ý.
+Về buôn bán: mối quen trong xóm đã chật, nên tìm bạn hàng ở nơi xa hơn; khi hợp tác, ghi chép sổ sách rõ ràng ngay từ buổi đầu.
+Về xuất hành: lên đường vào buổi sớm là thuận, dọc đường dễ quen người tử tế.
+Số may mắn: 5 - 23 - 68
+* Quẻ này khuyên mở cổng bước ra: thời đã đổi thì theo, miễn lòng vẫn thẳng như khi mới rời nhà.`,
+  },
+  62: {
+    tenque: 'Trung Hạ',
+    loi2: `Lộ bàng tham dã hoa
+Độ khẩu thất đại thuyền
+Tiểu lợi khiên nhân ý
+Hồi thủ thủy mang mang`,
+    giaitho: `Ven đường mải hái hoa sim
+Bến sông đò lớn quay tìm đã xa
+Chút lời nhỏ níu chân ta
+Ngoảnh nhìn sông nước bao la một màu`,
+    loiban: `Người đi đường mải ngắt mấy cành hoa sim bên vệ cỏ, tới bến thì chuyến đò lớn đã rời xa. Hào Nhị là vạch âm ở giữa quẻ trong, lẽ ra hướng lên hào Ngũ vững vàng ở trên, nhưng lại quấn quýt với hào Nhất ngay sát bên: ôm cái nhỏ trước mắt thì lỡ cái lớn lâu dài.
+Đây là lúc phải chọn, không thể giữ cả hai. Cái tiện tay, cái ngọt miệng thường đến trước; cái bền vững thì đòi mình bước xa hơn một chút và chờ lâu hơn một chút.
+Về công danh: đừng vì một khoản thưởng nhỏ hay một chỗ ngồi nhàn mà bỏ con đường học nghề với người giỏi; hỏi kỹ xem việc nào nuôi mình được mười năm.
+Về tình duyên: lời ngọt của người mới quen dễ làm xao lòng; hãy nhìn vào cách người ấy giữ lời hứa hơn là nghe những câu khen.
+Về buôn bán: món lời nhanh có thể làm mất một bạn hàng lớn đang thử lòng mình, nên giữ đúng giá, đúng hẹn.
+Số may mắn: 12 - 37 - 80
+* Lời khuyên: trước khi đưa tay ngắt hoa, hãy nhìn xem con đò của mình còn đậu bến hay chưa.`,
+  },
+  63: {
+    tenque: 'Trung Trung',
+    loi2: `Đằng la xả ly phàn cổ tùng
+Triêu tịch thừa quang nhật sắc hồng
+Sở cầu giai đắc tu kiên thủ
+Phong cuồng do tự khẩn triền chi`,
+    giaitho: `Dây leo rời bỏ rào thưa
+Bám vào thông cổ sớm trưa nắng hồng
+Điều mong nay đã thành công
+Gió to càng quấn chặt không rời cành`,
+    loiban: `Dây leo buông hàng rào thưa để bám lên cây thông già, nhờ thế mà vươn tới chỗ có nắng. Hào Tam là vạch âm ở trên cùng quẻ trong, bỏ hào Nhị, hào Nhất ở dưới để theo hào Tứ cứng cỏi ở trên: theo người có tài có đức thì cầu gì được nấy, nhưng phải chịu rời những chỗ dựa nhỏ đã quen.
+Vị trí thứ ba lại dễ sinh thái quá. Được nhờ người lớn rồi, đừng a dua, cũng đừng lấy chỗ dựa ấy mà mưu lợi riêng; dây leo muốn sống lâu phải quấn cho chặt và mọc đúng hướng, gió lớn mới không giật rơi.
+Về công danh: nên theo một người dẫn dắt có bản lĩnh hoặc về một tập thể mạnh hơn; có thể phải nhường lại vài mối quan hệ cũ, cứ chia tay cho phải đạo.
+Về tài lộc: điều mình mong có kết quả vừa phải, đủ để yên tâm; giữ chừng mực, chớ vay mượn để chạy theo cho nhanh.
+Về hôn nhân: người chín chắn đáng để gắn bó hơn người chỉ vui trong chốc lát; đã chọn rồi thì giữ lòng thủy chung.
+Số may mắn: 8 - 41 - 76
+* Được chỗ dựa cao là may, giữ được mình ngay thẳng khi đã leo lên mới là phúc.`,
+  },
+  64: {
+    tenque: 'Trung bình',
+    loi2: `Trạch trung võng mãn ngư
+Độc chiếm hoạn tương tùy
+Đề đăng hành đại lộ
+Tâm minh tự vô ưu`,
+    giaitho: `Giữa đầm lưới nặng cá tôm
+Một mình ôm giữ sớm hôm bất an
+Xách đèn đi giữa đường quan
+Lòng trong sáng tựa trăng ngàn chẳng lo`,
+    loiban: `Giữa đầm, người chài kéo lên mẻ lưới nặng trĩu cá tôm, nhưng mặt đầm ấy vốn là của nhà trên. Hào Tứ là vạch dương đứng sát hào Ngũ, chỗ của người phụ tá gần bậc chủ: người theo mình đông, lợi về tay nhiều, mà càng cố giữ làm của riêng thì càng rước nghi ngờ.
+Cách giữ mình là xách đèn đi giữa đường lớn: làm việc chỗ sáng, nói rõ của nào công nào, để ai nhìn vào cũng thấy lòng mình không che giấu điều gì. Thành thật như thế thì được mà không mang lỗi.
+Về công danh: thành tích đến nhiều và có người muốn đi theo mình; hãy báo cáo đầy đủ với cấp trên và ghi công cho cả nhóm, đừng gây thế riêng.
+Về tài lộc: có khoản thu khá, nhưng nên chia phần minh bạch với người cùng góp sức, tránh điều tiếng về sau.
+Về kiện tụng: ai nắm giấy tờ rõ ràng sẽ đứng vững; bớt dùng lời lẽ, cứ đưa chứng từ ra giữa ban ngày.
+Về gia đạo: chuyện tiền nong trong nhà nên bàn bạc công khai, đừng ai giữ quỹ riêng kẻo sinh hiềm khích.
+* Quẻ này không tốt không xấu: được nhiều thì dễ bị ngờ, chỉ có ngọn đèn thành thật mới soi qua được.`,
+  },
+  65: {
+    tenque: 'Thượng Thượng',
+    loi2: `Minh nguyệt chiếu trạch
+Ngư chu tùy quang
+Thành tâm hướng thiện
+Vạn hộ an khang`,
+    giaitho: `Trăng rằm soi sáng mặt hồ
+Thuyền chài theo ánh nhấp nhô về bờ
+Lòng thành hướng thiện không mờ
+Muôn nhà yên ấm bến chờ người về`,
+    loiban: `Trăng rằm lên cao, mặt hồ sáng như gương, thuyền chài nối nhau theo vệt trăng mà về bến. Hào Ngũ là vạch dương ở ngôi tôn, vừa chính vừa trung, lại có hào Nhị mềm mỏng ứng ở dưới: người ở chỗ cao biết tin và theo điều thiện, nên kẻ dưới cũng thật lòng theo mình.
+Đây là lúc đẹp nhất của quẻ Tùy. Không phải cưỡng ép ai, chỉ cần giữ lòng thành sáng như trăng, người tốt tự tìm tới, việc khó tự có người chung vai.
+Về công danh: được trọng dụng, có dịp đứng đầu một việc lớn; biết lắng nghe người dưới thì uy tín càng vững.
+Về hôn nhân: duyên lành, hai bên thật dạ với nhau, cưới hỏi hay ra mắt gia đình đều thuận.
+Về gia đạo: trên hòa dưới thuận, con cháu nghe lời vì thấy người lớn sống ngay.
+Về buôn bán: tiếng tốt lan xa, khách cũ dẫn khách mới; giữ chất lượng hàng như thuở mới mở cửa.
+Số may mắn: 15 - 50 - 99
+* Quẻ đại cát: lòng thành hướng về điều thiện thì như trăng rằm dẫn thuyền, gần xa đều quay về.`,
+  },
+  66: {
+    tenque: 'Thượng Trung',
+    loi2: `Hoàng hôn hệ chu tại độ đầu
+Song thằng khẩn kết bất tùy lưu
+Tây sơn hương hỏa biểu đan tâm
+Tình nghĩa tương khiên đáo lộ cùng`,
+    giaitho: `Chiều buông buộc chặt con thuyền
+Hai vòng dây néo giữ nguyên bến này
+Non tây hương khói tỏ bày
+Nghĩa tình gắn bó đến ngày cuối đường`,
+    loiban: `Chiều xuống, con thuyền được buộc hai vòng dây vào cọc bến, nước có chảy cũng không trôi theo; trên núi phía tây, khói hương bay lên tỏ tấm lòng người ở lại. Hào Thượng là vạch âm ở chỗ tận cùng: sự đi theo đã tới đích, không còn chỗ nào để bước nữa, chỉ còn cái nghĩa gắn bó bền chặt không gỡ ra được.
+Quẻ có tượng sấm nằm trong lòng đầm, người quân tử đến chiều thì vào nghỉ. Hào này chính là buổi chiều ấy: thôi tìm kiếm, quay về giữ trọn những mối tình nghĩa đã kết, tưởng nhớ nguồn cội, thì lòng được yên.
+Về gia đạo: thời điểm tốt để sum họp, thăm viếng ông bà, chăm lo việc thờ phụng tổ tiên.
+Về hôn nhân: tình nghĩa đã sâu, hai người nên tính chuyện lâu dài; lời hẹn lúc này có sức nặng.
+Về công danh: chưa phải lúc khởi sự việc mới; giữ chỗ đứng, vun lại mối quan hệ với những người đã cùng mình đi một chặng dài.
+Về xuất hành: về quê thăm nhà thì thuận hơn là đi xứ lạ.
+Số may mắn: 19 - 46 - 63
+* Lời khuyên: đường theo đã đến cuối, hãy buộc chặt con thuyền của mình vào bến nghĩa tình mà nghỉ ngơi.`,
+  },
+  67: {
+    tenque: 'Trung Trung',
+    loi2: `Vũ trung cô nhạn loạn
+Nhất minh quần nhạn ứng
+Ai thanh hóa tiếu thanh
+Đồng phi quy cố chử`,
+    giaitho: `Nhạn con lạc giữa mưa dầm
+Cất lời gọi bạn tiếng trầm vang xa
+Cả đàn đáp lại thiết tha
+Sầu tan cùng cánh bay qua bến xưa`,
+    loiban: `Con nhạn nhỏ lạc đàn giữa cơn mưa dầm, bay chệch hướng, nhưng vừa cất tiếng gọi thì cả đàn đáp lại, nỗi lo tan thành niềm vui. Hào Nhất là vạch âm ở dưới cùng quẻ Tụy, có hào Tứ ứng ở trên, song chung quanh toàn những hào âm như một đám đông ồn ào: lòng tin có mà chưa vững, nên lúc muốn đến, lúc lại rối.
+Cách gỡ là nói thẳng ra điều mình cần. Một lời gọi thành thật, một cái nắm tay, những ngờ vực tích lại bấy lâu có khi chỉ còn là tiếng cười; đừng e ngại mà đứng lặng giữa đám đông.
+Về tình duyên và gia đạo: hiểu lầm nhỏ đang làm hai bên xa nhau; ai chủ động hỏi han trước thì chuyện nhẹ đi nhiều.
+Về công danh: mới vào một tập thể còn bỡ ngỡ, ý kiến trái chiều nhiều; hãy tìm đến người có trách nhiệm mà trình bày, đừng nghe lời đồn.
+Về tìm người: người thân lâu ngày vắng tin có thể liên lạc lại được nhờ hỏi thăm khắp nơi, nhắn gửi rộng rãi.
+Số may mắn: 3 - 29 - 57
+* Quẻ này lúc đầu rối mà về sau vui: cứ cất tiếng gọi, đàn sẽ đáp.`,
+  },
+  68: {
+    tenque: 'Thượng Trung',
+    loi2: `Tiểu cừ dẫn thủy
+Quy nhập đại trạch
+Nhất liên vi lễ
+Đường thượng hân nạp`,
+    giaitho: `Mương con dẫn nước ra đầm
+Hòa vào sóng lớn âm thầm mênh mông
+Tay dâng một đóa sen hồng
+Nhà trên vui nhận lễ không cần nhiều`,
+    loiban: `Con mương nhỏ được khơi dẫn nước về đầm lớn, lặng lẽ hòa vào sóng rộng; người đến dự lễ chỉ mang theo một đóa sen mà chủ nhà vẫn vui lòng đón nhận. Hào Nhị là vạch âm, trung chính ở quẻ dưới, ứng với hào Ngũ làm chủ cuộc tụ họp: có người ở trên kéo mình lên, cứ thuận theo mà đến thì tốt.
+Điều quý ở đây là lòng thành chứ không phải lễ lớn. Không cần phô trương hay cậy cục; giữ đúng phận, đến đúng lúc, người cần mình tự biết tìm.
+Về công danh: có bậc trên để ý và muốn tiến cử; cứ nhận lời với thái độ khiêm tốn, chẳng cần quà cáp.
+Về thi cử: bài làm giản dị mà chắc chắn sẽ được chấm cao hơn bài văn hoa; hãy ôn cho vững phần căn bản.
+Về hôn nhân: lễ cưới đơn sơ cũng đủ đầy nếu hai nhà thật lòng quý nhau.
+Về buôn bán: có người giới thiệu vào được một chợ lớn hay một mạng lưới rộng; giữ hàng tốt, giá phải chăng là đủ.
+Số may mắn: 14 - 33
+* Quẻ tốt: nước nhỏ về đầm lớn, lễ mọn mà lòng thật thì được đón tiếp nồng hậu.`,
+  },
+  69: {
+    tenque: 'Hạ Trung',
+    loi2: `Vãn khách lập môn tiền
+Yến mãn vô hư tịch
+Ta thán diệc hà ích
+Chuyển bộ tầm cựu hữu`,
+    giaitho: `Khách xa đến muộn ngoài sân
+Tiệc đầy chẳng chỗ chen chân ngồi vào
+Than dài đứng mãi làm sao
+Quay đi tìm bạn năm nào ngượng thôi`,
+    loiban: `Người khách đến muộn đứng ngoài sân, trong nhà tiệc đã kín chỗ, không ai mời vào; đứng mãi mà than thở cũng chẳng ích gì, chi bằng quay đi tìm người bạn cũ. Hào Tam là vạch âm ở vị dương, không trung không chính, ở trên lại không có hào ứng: muốn tụ họp mà không nơi nào đón mình.
+Gặp lúc này chớ cố chen vào chỗ không dành cho mình, cũng đừng ngồi ôm nỗi tủi. Hướng sang nơi khác, dù phải chịu chút ngượng ngùng khi mở lời, vẫn hơn là đứng chờ trước cánh cổng đã khép.
+Về công danh: nhóm mình muốn vào đã đủ người hoặc chưa tin mình; tạm thời tìm việc ở chỗ khác, giữ quan hệ tốt để sau còn gặp lại.
+Về tình duyên: mến đơn phương một người đã có đôi thì chỉ chuốc buồn; hãy để lòng nguôi dần và mở ra với những người khác.
+Về buôn bán: thị trường đông đúc khó chen chân; dời sang mặt hàng khác hoặc vùng khác tuy bỡ ngỡ mà có lối ra.
+Về sức khỏe: buồn bực kéo dài dễ mất ngủ, nên trò chuyện với người thân và nghỉ ngơi cho đều đặn.
+Số may mắn: 7 - 26 - 54
+* Lời khuyên: cổng này chưa mở thì đi tìm cổng khác; chút ngượng ban đầu không phải là lỗi.`,
+  },
+  70: {
+    tenque: 'Thượng Trung',
+    loi2: `Mục đồng tịch chiếu tụ ngưu dương
+Bách đầu tề tựu vô nhất thất
+Khu nhập chủ gia lan hạ túc
+Bất tư kỳ công phúc miên trường`,
+    giaitho: `Hoàng hôn gom lũ trâu dê
+Trăm con không sót đưa về chủ nhà
+Chẳng tranh công của riêng ta
+Phúc lành trải rộng bao la đồng chiều`,
+    loiban: `Chiều tà, người chăn gom đủ cả trăm con trâu dê, không sót một con, rồi lùa về chuồng của chủ mà không kể công mình. Hào Tứ là vạch dương đứng ngay dưới hào Ngũ, ba hào âm của quẻ Khôn bên dưới đều hướng về nó: ở chỗ này mình gom được lòng đông đảo, một việc lớn có thể thành.
+Song hào dương ở vị âm, chỗ đứng không thật chính, nên cái tốt lớn chỉ trọn khi đem sức tụ họp ấy góp về mối chung, về người đứng đầu, chứ không giữ làm vây cánh riêng. Làm được vậy thì đại cát mà không lỗi.
+Về công danh: được giao gom góp nhân lực, điều phối một việc lớn; thành công rõ ràng, nhớ để người đứng đầu giữ phần quyết định.
+Về tài lộc: lời lãi khá, nhất là từ những việc làm chung; chia đều, ghi chép rõ thì của càng bền.
+Về buôn bán: bạn hàng tụ về đông, có thể mở rộng, nhưng nên giữ uy tín cho cả hội chứ không chỉ cho riêng cửa hàng mình.
+Về gia đạo: anh em họ hàng dễ quy tụ, hợp sức lo những việc lớn như xây sửa nhà cửa, làm giỗ, cưới hỏi.
+Số may mắn: 22 - 45 - 71`,
+  },
+  71: {
+    tenque: 'Trung Thượng',
+    loi2: `Thôn đầu cổ dung thụ
+Ấm quảng chúng nhân tụ
+Vị tất giai thành tâm
+Căn thâm cửu nãi tín`,
+    giaitho: `Cây đa cổ thụ đầu làng
+Bóng râm che mát rộn ràng gần xa
+Người về chưa hẳn thật thà
+Rễ sâu năm tháng mới là lòng tin`,
+    loiban: `Cây đa già đầu làng tỏa bóng mát rộng, người gần kẻ xa đều kéo về ngồi dưới gốc; nhưng không phải ai đến cũng vì mến cây, có người chỉ tìm chỗ tránh nắng. Hào Ngũ là vạch dương ở ngôi chủ của cuộc tụ họp: có địa vị nên người ta quy về, còn lòng tin thật sự thì phải lâu ngày mới có.
+Người ở chỗ cao lúc này không có lỗi, chỉ cần tự sửa mình cho bền, giữ đức như rễ đa bám sâu vào đất. Năm tháng trôi qua, kẻ còn ngờ vực cũng hóa tin, những điều ân hận tự tiêu đi.
+Về công danh: đang giữ vai trò trưởng nhóm hoặc sắp được đưa lên; có người phục vì chức mà chưa phục vì tài, hãy lấy việc làm để thuyết phục.
+Về buôn bán: khách đông nhưng chưa gắn bó; chăm lo chất lượng và chăm sóc khách lâu dài thì mới giữ được chân.
+Về gia đạo: người làm chủ gia đình nên kiên nhẫn với con cháu, làm gương hơn là răn dạy.
+Về kiện tụng: lẽ phải nghiêng về mình nhưng cần thời gian, chớ nóng vội mà làm hỏng thế đang có.
+Số may mắn: 10 - 39 - 61 - 84
+* Quẻ này khá tốt: có chỗ đứng rồi thì vun gốc cho sâu, lòng người sẽ theo về trọn vẹn.`,
+  },
+  72: {
+    tenque: 'Trung Hạ',
+    loi2: `Hội tán đình không nguyệt ảnh hàn
+Cô nhân độc ỷ trạch kiều lan
+Ta hu thế lệ như thu vũ
+Khốc bãi tâm thanh tự khả an`,
+    giaitho: `Hội tan sân vắng trăng mờ
+Bên đầm một bóng bơ vơ tựa cầu
+Thở than lệ đổ mưa ngâu
+Khóc rồi lòng nhẹ nỗi sầu lắng yên`,
+    loiban: `Hội đã tan, sân vắng, trăng mờ; một bóng người tựa thành cầu bên bờ đầm mà than thở, nước mắt rơi như mưa ngâu, khóc xong lòng lại nhẹ. Hào Thượng là vạch âm ở tận cùng quẻ Tụy, nằm nơi miệng quẻ Đoài: cuộc tụ họp đã qua mà mình đứng ngoài, không chỗ dựa, không người ứng.
+Buồn lúc này là chính đáng, và chính nhờ thật lòng nhận ra chỗ thiếu sót của mình mà tránh được lỗi. Đừng giận đời, đừng cố níu cái đã tan; để nỗi buồn trôi đi rồi hẵng tính chuyện gần gũi lại với mọi người.
+Về công danh: một giai đoạn hay một nhóm làm việc vừa khép lại; thời gian này nên tổng kết, học thêm, chưa vội tìm chỗ mới.
+Về gia đạo: trong nhà có người đi xa hay một cuộc sum họp vừa tan, lòng ai cũng chùng xuống; ngồi lại với nhau, chia sẻ thật lòng thì bớt cô đơn.
+Về sức khỏe: lo buồn dễ làm hao sức, nên ngủ đủ, ăn uống điều độ, thấy trong người không ổn thì đi khám.
+Số may mắn: 17 - 60 - 93
+* Quẻ này buồn mà không hại: nước mắt rửa lòng, qua cơn rồi người lại tìm được chỗ của mình.`,
+  },
   73: {
     tenque: 'Hạ Trung',
     loi2: `Túc chỉ tranh tiên
