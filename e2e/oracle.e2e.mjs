@@ -24,7 +24,13 @@ async function cast(page) {
   await page.getByText('VELMORA THẦN TOÁN', { exact: true }).last().click();
   await page.getByRole('heading', { name: 'VELMORA THẦN TOÁN', exact: true }).waitFor();
   await page.getByText('KHẤN & GIEO QUẺ', { exact: true }).waitFor();
-  const labels = ['GIEO QUẺ LẦN 2', 'GIEO QUẺ LẦN 3', 'GIEO QUẺ LẦN 4', 'GIEO QUẺ LẦN 5', 'GIEO QUẺ LẦN 6'];
+  const labels = [
+    'GIEO QUẺ LẦN 2',
+    'GIEO QUẺ LẦN 3',
+    'GIEO QUẺ LẦN 4',
+    'GIEO QUẺ LẦN 5',
+    'GIEO QUẺ LẦN 6',
+  ];
   for (const label of [...labels, 'GIEO QUẺ HÀO ĐỘNG', 'XEM LỜI GIẢI']) {
     await pressAndSettle(page);
     await page.getByText(label, { exact: true }).waitFor();
@@ -50,9 +56,9 @@ test('the whole casting road, from the home tile to the reading and back', async
   const card = page.getByTestId('result-card');
   const number = (await card.innerText()).match(/quẻ số:\s*(\d+)/)?.[1];
   assert.ok(number);
-  const lines = await page.getByTestId(/^line-\d$/).evaluateAll((nodes) =>
-    nodes.map((n) => n.getAttribute('aria-label')),
-  );
+  const lines = await page
+    .getByTestId(/^line-\d$/)
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
   await card.click();
   await page.getByRole('heading', { name: `QUẺ SỐ ${number}`, exact: true }).waitFor();
   await page.getByText(`Số Quẻ ${number}`, { exact: true }).waitFor();
@@ -61,11 +67,14 @@ test('the whole casting road, from the home tile to the reading and back', async
   await screenshot(page, 'reading');
   await backButton(page).click();
   await page.getByTestId('result-card').waitFor();
-  const after = await page.getByTestId(/^line-\d$/).evaluateAll((nodes) =>
-    nodes.map((n) => n.getAttribute('aria-label')),
-  );
+  const after = await page
+    .getByTestId(/^line-\d$/)
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
   assert.deepEqual(after, lines);
-  assert.match(await page.getByTestId('result-card').innerText(), new RegExp(`quẻ số:\\s*${number}`));
+  assert.match(
+    await page.getByTestId('result-card').innerText(),
+    new RegExp(`quẻ số:\\s*${number}`),
+  );
   assert.deepEqual(foreign, []);
 });
 

@@ -12,7 +12,10 @@ after(async () => {
 });
 
 const rows = (page) =>
-  page.getByRole('button').filter({ hasText: /^\d+\. / }).allInnerTexts();
+  page
+    .getByRole('button')
+    .filter({ hasText: /^\d+\. / })
+    .allInnerTexts();
 
 const ROUTES = [
   ['the tab "36 KẾ"', (page) => page.getByText('36 KẾ', { exact: true }).last().click()],

@@ -18,7 +18,9 @@ if (!fs.existsSync(dist)) {
 
 const jsDir = path.join(dist, '_expo/static/js/web');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-const startScripts = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]);
+const startScripts = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
+  (m) => m[1],
+);
 console.log('web bundles');
 for (const file of fs.readdirSync(jsDir).sort()) {
   const size = fs.statSync(path.join(jsDir, file)).size;
@@ -30,7 +32,11 @@ const { launch } = await import('../e2e/support.mjs');
 const server = http.createServer((req, res) => {
   const wanted = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   let file = path.normalize(path.join(dist, wanted));
-  if (!file.startsWith(dist + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+  if (
+    !file.startsWith(dist + path.sep) ||
+    !fs.existsSync(file) ||
+    fs.statSync(file).isDirectory()
+  ) {
     file = path.join(dist, 'index.html');
   }
   fs.createReadStream(file).pipe(res);
