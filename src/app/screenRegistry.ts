@@ -7,14 +7,14 @@ const stratagems = () => import('../screens/stratagemScreens');
 /** The screens, by group and key, as the navigator takes them. */
 export const ZediVuzavOve = Object.freeze({
   Menu: MenuScreen,
-  Quorventa: lazyScreen(() => oracle().then((m) => ({ default: m.QuickDrawScreen }))),
-  VelmoraThanToanV2: lazyScreen(() => oracle().then((m) => ({ default: m.CastingScreen }))),
-  velmorathantoanv2detail: lazyScreen(() =>
-    oracle().then((m) => ({ default: m.OracleDetailScreen })),
-  ),
+  Quorventa: lazyScreen(async () => ({ default: (await oracle()).QuickDrawScreen })),
+  VelmoraThanToanV2: lazyScreen(async () => ({ default: (await oracle()).CastingScreen })),
+  velmorathantoanv2detail: lazyScreen(async () => ({
+    default: (await oracle()).OracleDetailScreen,
+  })),
 });
 
 export const Velmora36Ke = Object.freeze({
-  List: lazyScreen(() => stratagems().then((m) => ({ default: m.StratagemListScreen }))),
-  Detail: lazyScreen(() => stratagems().then((m) => ({ default: m.StratagemDetailScreen }))),
+  List: lazyScreen(async () => ({ default: (await stratagems()).StratagemListScreen })),
+  Detail: lazyScreen(async () => ({ default: (await stratagems()).StratagemDetailScreen })),
 });

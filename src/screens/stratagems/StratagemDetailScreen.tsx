@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,12 +17,16 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Velmora36KeDetail'>;
 export default function StratagemDetailScreen({ navigation, route }: Props) {
   useInterstitialOnOpen(interstitials.stratagemDetail, 5, true);
   const row = route.params?.row;
+  const card = useRef<ScrollView>(null);
+  // Android keeps its bar with persistentScrollbar; iOS can only be asked to show it now.
+  useEffect(() => card.current?.flashScrollIndicators(), []);
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar translucent backgroundColor={colors.gray3} barStyle="light-content" />
       <View style={styles.page}>
         <Header navigation={navigation} title={t.detailTitle} />
         <ScrollView
+          ref={card}
           style={styles.card}
           contentContainerStyle={styles.cardContent}
           persistentScrollbar
