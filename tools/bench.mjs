@@ -3,7 +3,6 @@
 // Run after a web export (`npx expo export -p web --output-dir dist-web`), or let it make one.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -29,20 +28,8 @@ for (const file of fs.readdirSync(jsDir).sort()) {
 }
 
 const { launch } = await import('../e2e/support.mjs');
-const server = http.createServer((req, res) => {
-  const wanted = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = path.normalize(path.join(dist, wanted));
-  if (
-    !file.startsWith(dist + path.sep) ||
-    !fs.existsSync(file) ||
-    fs.statSync(file).isDirectory()
-  ) {
-    file = path.join(dist, 'index.html');
-  }
-  fs.createReadStream(file).pipe(res);
-});
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const base = `http://127.0.0.1:${server.address().port}`;
+const { serve } = await import('../e2e/serve.mjs');
+const { server, base } = await serve(dist);
 const browser = await launch();
 const times = [];
 for (let i = 0; i < 5; i++) {

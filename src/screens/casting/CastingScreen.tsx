@@ -1,15 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ActionButton, CoinRow, IntroPanel, LineDrawing, ResultCard } from './parts';
+import { ScreenFrame } from '../ScreenFrame';
 import type { RootStackParamList } from '../../app/routes';
 import { routeTitles } from '../../data/menuTexts';
 import { CastingMachine } from '../../oracle';
-import { colors } from '../../theme';
-import { WidgetSet } from '../../widgets';
-import { Header } from '../../widgets/header';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VelmoraThanToanV2'>;
 
@@ -32,40 +29,34 @@ export default function CastingScreen({ navigation, route }: Props) {
   );
   const selected = state.selected;
   return (
-    <SafeAreaView style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={styles.page}>
-        <Header navigation={navigation} title={title} />
-        <ScrollView contentContainerStyle={styles.body}>
-          {state.step === 0 ? (
-            <IntroPanel>{button}</IntroPanel>
-          ) : (
-            <>
-              <LineDrawing lines={state.lines} movingLine={state.movingLine} />
-              <CoinRow lines={state.lines} />
-              {selected ? (
-                <ResultCard
-                  entry={selected}
-                  onOpen={() =>
-                    navigation.navigate('velmorathantoanv2Detail', {
-                      item: selected,
-                      title: routeTitles.versePrefix + selected.soque,
-                    })
-                  }
-                />
-              ) : (
-                button
-              )}
-            </>
-          )}
-        </ScrollView>
-        <WidgetSet.AdsBanner />
-      </View>
-    </SafeAreaView>
+    <ScreenFrame navigation={navigation} title={title} statusBarColor="transparent">
+      <ScrollView contentContainerStyle={styles.body}>
+        {state.step === 0 ? (
+          <IntroPanel>{button}</IntroPanel>
+        ) : (
+          <>
+            <LineDrawing lines={state.lines} movingLine={state.movingLine} />
+            <CoinRow lines={state.lines} />
+            {selected ? (
+              <ResultCard
+                entry={selected}
+                onOpen={() =>
+                  navigation.navigate('velmorathantoanv2Detail', {
+                    item: selected,
+                    title: routeTitles.versePrefix + selected.soque,
+                  })
+                }
+              />
+            ) : (
+              button
+            )}
+          </>
+        )}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 90 },
 });

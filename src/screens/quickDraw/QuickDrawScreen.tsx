@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { Pressable, StatusBar, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useQuickDraw } from './useQuickDraw';
+import { ScreenFrame } from '../ScreenFrame';
 import type { RootStackParamList } from '../../app/routes';
 import { quickDrawTexts as t } from '../../data/quickDrawTexts';
 import { colors, sizes } from '../../theme';
-import { WidgetSet, Text } from '../../widgets';
-import { Header } from '../../widgets/header';
+import { Text } from '../../widgets';
 import { ReadingView } from '../reading/ReadingView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VelmoraThanToan'>;
@@ -20,46 +19,40 @@ export default function QuickDrawScreen({ navigation, route }: Props) {
   const byRandomNumber = item === 1;
   const { drawn, busy, text, setText, press } = useQuickDraw(byRandomNumber);
   return (
-    <SafeAreaView style={styles.page}>
-      <StatusBar translucent backgroundColor={colors.gray3} barStyle="light-content" />
-      <View style={styles.page}>
-        <Header navigation={navigation} title={String(route.params?.title ?? '').toUpperCase()} />
-        <View style={styles.top}>
-          <Text style={styles.explanation}>{byRandomNumber ? t.randomNumber : t.byName}</Text>
-          {item === 2 ? (
-            <TextInput
-              style={styles.field}
-              value={text}
-              onChangeText={setText}
-              placeholder={t.placeholder}
-              placeholderTextColor={colors.gray1}
-              accessibilityLabel={t.placeholder}
-            />
-          ) : null}
-          <Pressable
-            style={styles.button}
-            onPress={press}
-            accessibilityRole="button"
-            accessibilityLabel={busy ? t.loadingSpoken : t.button}
-            accessibilityState={{ busy }}
-            testID="draw-button"
-          >
-            {busy ? (
-              <Image source={loadingPicture} style={styles.loading} testID="loading" />
-            ) : (
-              <Text style={styles.buttonLabel}>{t.button}</Text>
-            )}
-          </Pressable>
-        </View>
-        {drawn ? <ReadingView entry={drawn} /> : null}
-        <WidgetSet.AdsBanner />
+    <ScreenFrame navigation={navigation} title={String(route.params?.title ?? '').toUpperCase()}>
+      <View style={styles.top}>
+        <Text style={styles.explanation}>{byRandomNumber ? t.randomNumber : t.byName}</Text>
+        {item === 2 ? (
+          <TextInput
+            style={styles.field}
+            value={text}
+            onChangeText={setText}
+            placeholder={t.placeholder}
+            placeholderTextColor={colors.gray1}
+            accessibilityLabel={t.placeholder}
+          />
+        ) : null}
+        <Pressable
+          style={styles.button}
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel={busy ? t.loadingSpoken : t.button}
+          accessibilityState={{ busy }}
+          testID="draw-button"
+        >
+          {busy ? (
+            <Image source={loadingPicture} style={styles.loading} testID="loading" />
+          ) : (
+            <Text style={styles.buttonLabel}>{t.button}</Text>
+          )}
+        </Pressable>
       </View>
-    </SafeAreaView>
+      {drawn ? <ReadingView entry={drawn} /> : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   top: { paddingHorizontal: sizes.size11, paddingBottom: sizes.size10 },
   explanation: { fontSize: sizes.size12, marginTop: sizes.size8 },
   field: {

@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
 import { trimWhiteSpace } from '../../oracle/whiteSpace';
 import { colors, sizes } from '../../theme';
-import { WidgetSet, Text } from '../../widgets';
+import { Text } from '../../widgets';
 import { interstitials } from '../../widgets/ads/interstitials';
-import { Header } from '../../widgets/header';
+import { ScreenFrame } from '../ScreenFrame';
 import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Velmora36KeDetail'>;
@@ -21,29 +20,23 @@ export default function StratagemDetailScreen({ navigation, route }: Props) {
   // Android keeps its bar with persistentScrollbar; iOS can only be asked to show it now.
   useEffect(() => card.current?.flashScrollIndicators(), []);
   return (
-    <SafeAreaView style={styles.page}>
-      <StatusBar translucent backgroundColor={colors.gray3} barStyle="light-content" />
-      <View style={styles.page}>
-        <Header navigation={navigation} title={t.detailTitle} />
-        <ScrollView
-          ref={card}
-          style={styles.card}
-          contentContainerStyle={styles.cardContent}
-          persistentScrollbar
-          indicatorStyle="black"
-          testID="stratagem-card"
-        >
-          <Text style={styles.title}>{trimWhiteSpace(String(row?.title ?? ''))}</Text>
-          <Text style={styles.content}>{trimWhiteSpace(String(row?.content ?? ''))}</Text>
-        </ScrollView>
-        <WidgetSet.AdsBanner />
-      </View>
-    </SafeAreaView>
+    <ScreenFrame navigation={navigation} title={t.detailTitle}>
+      <ScrollView
+        ref={card}
+        style={styles.card}
+        contentContainerStyle={styles.cardContent}
+        persistentScrollbar
+        indicatorStyle="black"
+        testID="stratagem-card"
+      >
+        <Text style={styles.title}>{trimWhiteSpace(String(row?.title ?? ''))}</Text>
+        <Text style={styles.content}>{trimWhiteSpace(String(row?.content ?? ''))}</Text>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   card: {
     flex: 1,
     margin: sizes.size10,

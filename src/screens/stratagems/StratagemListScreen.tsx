@@ -1,8 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { filterStratagems } from './searchFilter';
 import type { RootStackParamList } from '../../app/routes';
@@ -10,9 +9,9 @@ import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
 import { StratagemCatalogue } from '../../data/stratagemCatalogue';
 import type { StratagemEntry } from '../../data/stratagemTypes';
 import { colors, sizes } from '../../theme';
-import { WidgetSet, Text } from '../../widgets';
+import { Text } from '../../widgets';
 import { interstitials } from '../../widgets/ads/interstitials';
-import { Header } from '../../widgets/header';
+import { ScreenFrame } from '../ScreenFrame';
 import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
 
 interface Props {
@@ -33,41 +32,35 @@ export default function StratagemListScreen({ navigation }: Props) {
   useInterstitialOnOpen(interstitials.stratagemList, 2, false);
   const [shown, setShown] = useState<readonly StratagemEntry[]>(StratagemCatalogue);
   return (
-    <SafeAreaView style={styles.page}>
-      <StatusBar translucent backgroundColor={colors.gray3} barStyle="light-content" />
-      <View style={styles.page}>
-        <Header navigation={navigation} title={t.listTitle} />
-        <TextInput
-          style={styles.search}
-          placeholder={t.searchPlaceholder}
-          placeholderTextColor={colors.gray1}
-          accessibilityLabel={t.searchPlaceholder}
-          onChangeText={(query) => setShown(filterStratagems(StratagemCatalogue, query))}
-        />
-        <FlatList
-          style={styles.list}
-          data={shown}
-          initialNumToRender={4}
-          keyExtractor={(entry) => entry.title}
-          renderItem={({ item }) => (
-            <Row
-              entry={item}
-              onPress={() =>
-                navigation.navigate('Velmora36KeDetail', {
-                  row: { title: item.title, content: item.content },
-                })
-              }
-            />
-          )}
-        />
-        <WidgetSet.AdsBanner />
-      </View>
-    </SafeAreaView>
+    <ScreenFrame navigation={navigation} title={t.listTitle}>
+      <TextInput
+        style={styles.search}
+        placeholder={t.searchPlaceholder}
+        placeholderTextColor={colors.gray1}
+        accessibilityLabel={t.searchPlaceholder}
+        onChangeText={(query) => setShown(filterStratagems(StratagemCatalogue, query))}
+      />
+      <FlatList
+        style={styles.list}
+        data={shown}
+        initialNumToRender={4}
+        keyExtractor={(entry) => entry.title}
+        renderItem={({ item }) => (
+          <Row
+            entry={item}
+            onPress={() =>
+              navigation.navigate('Velmora36KeDetail', {
+                row: { title: item.title, content: item.content },
+              })
+            }
+          />
+        )}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   search: {
     height: 40,
     marginHorizontal: sizes.size10,

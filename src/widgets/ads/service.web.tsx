@@ -1,9 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AdListener, AdService, BannerViewProps, Interstitial } from './types';
 import { uiTexts } from '../../data/uiTexts';
 import { colors } from '../../theme/colors';
+import { layerState } from '../layerState';
 import { Text } from '../Text';
 
 // The browser build has no advertising service: it stands in with local boxes of the real sizes,
@@ -23,27 +23,16 @@ function BannerView({ size }: BannerViewProps) {
   );
 }
 
-let showing = false;
-const layerListeners = new Set<() => void>();
-function setShowing(next: boolean) {
-  showing = next;
-  for (const listener of layerListeners) listener();
-}
-const subscribeLayer = (listener: () => void) => {
-  layerListeners.add(listener);
-  return () => {
-    layerListeners.delete(listener);
-  };
-};
+const layer = layerState(false);
 
 function AdLayer() {
-  const visible = useSyncExternalStore(subscribeLayer, () => showing);
+  const visible = layer.use();
   if (!visible) return null;
   return (
     <View style={styles.layer} testID="ad-interstitial" accessibilityLabel={uiTexts.advertisement}>
       <Pressable
         style={styles.close}
-        onPress={() => setShowing(false)}
+        onPress={() => layer.set(false)}
         accessibilityRole="button"
         accessibilityLabel={uiTexts.closeAdvertisement}
       >
@@ -75,7 +64,7 @@ function createInterstitial(): Interstitial {
     show() {
       if (state !== 'loaded') return;
       state = 'idle';
-      setShowing(true);
+      layer.set(true);
       for (const listener of [...listeners]) listener('opened');
     },
   };

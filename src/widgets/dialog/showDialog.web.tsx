@@ -1,30 +1,19 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogRequest } from './types';
 import { colors } from '../../theme/colors';
+import { layerState } from '../layerState';
 import { Text } from '../Text';
 
 // React Native's Alert does nothing in a browser, so the web build draws the same dialog itself.
-let current: DialogRequest | undefined;
-const listeners = new Set<() => void>();
-function setCurrent(next: DialogRequest | undefined) {
-  current = next;
-  for (const listener of listeners) listener();
-}
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+const dialog = layerState<DialogRequest | undefined>(undefined);
 
 export function showDialog(request: DialogRequest): void {
-  setCurrent(request);
+  dialog.set(request);
 }
 
 export function DialogLayer() {
-  const request = useSyncExternalStore(subscribe, () => current);
+  const request = dialog.use();
   if (!request) return null;
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
@@ -38,7 +27,7 @@ export function DialogLayer() {
               accessibilityRole="button"
               style={styles.button}
               onPress={() => {
-                setCurrent(undefined);
+                dialog.set(undefined);
                 button.onPress?.();
               }}
             >
