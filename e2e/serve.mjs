@@ -21,7 +21,11 @@ export function serve(dist) {
   const server = http.createServer((req, res) => {
     const wanted = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.normalize(path.join(dist, wanted));
-    if (!file.startsWith(dist + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (
+      !file.startsWith(dist + path.sep) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    ) {
       file = path.join(dist, 'index.html');
     }
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
