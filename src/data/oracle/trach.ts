@@ -2,6 +2,232 @@ import type { OracleTexts } from '../../oracle/types';
 
 /** Verses whose outer trigram is Đoài (Trạch, the lake): numbers 49 to 96. */
 export const trachTexts: Readonly<Record<number, OracleTexts>> = {
+  49: {
+    tenque: 'Trung Thượng',
+    loi2: `Tiểu trì xuân thủy thanh
+Du ngư tự tại hành
+Vô tranh diệc vô cầu
+Hòa duyệt đắc an ninh`,
+    giaitho: `Ao xuân nước biếc trong ngần
+Cá bơi thong thả quây quần bên nhau
+Không tranh không giành trước sau
+Lòng vui hòa nhã như màu nước trong`,
+    loiban: `Ao nhỏ đầu xuân, nước trong thấy đáy, cá lội thong dong mà chẳng con nào tranh mồi với con nào: đó là niềm vui hòa nhã của hào Sơ quẻ Thuần Đoài. Hai đầm nước chồng lên nhau, nghĩa quẻ là vui vẻ, trao đổi, chuyện trò; hào dương ở dưới cùng chưa vướng vào ai, chưa ràng buộc gì, nên vui mà không cầu cạnh, hòa mà không a dua.
+Lúc này lòng bạn nhẹ nhõm, quan hệ xung quanh êm thuận. Cái quý là niềm vui ấy không dựa vào lời khen hay món lợi của người khác; giữ được sự trong trẻo đó thì việc mới bắt đầu sẽ có nền tốt.
+Về công danh: chỗ làm mới hay phần việc vừa nhận đều thuận, cứ cư xử ôn hòa với đồng nghiệp, không cần lấy lòng ai bằng quà cáp.
+Về gia đạo: bữa cơm chung rộn tiếng cười là phúc của nhà này; một câu hỏi han đúng lúc giữ hòa khí hơn mọi lễ nghi.
+Về tình duyên: người còn độc thân dễ quen một người qua bạn bè, chuyện trò tự nhiên; cứ để tình cảm lớn lên như nước ao đầy dần theo mùa.
+Về buôn bán: mối hàng nhỏ, khách quen, lời ít mà bền; chưa nên vay nóng để mở rộng.
+Số may mắn: 5 - 21 - 63
+* Quẻ này vui trong sạch thì lâu, vui nhờ cầu cạnh thì mau tàn: giữ lòng như ao xuân là được.`,
+  },
+  50: {
+    tenque: 'Thượng Trung',
+    loi2: `Trạch tâm tàng minh châu
+Ba động quang bất di
+Thành tín nhân tự duyệt
+Hối khứ hỉ tương tùy`,
+    giaitho: `Giữa hồ ngọc sáng nằm sâu
+Sóng xao mặt nước, ánh châu chẳng mờ
+Lòng thành người mến không ngờ
+Nỗi lo tan biến, bây giờ an vui`,
+    loiban: `Viên ngọc nằm giữa lòng hồ, sóng trên mặt nước có xao động đến đâu thì ánh ngọc vẫn không lay. Hào Cửu Nhị là hào dương đắc trung của quẻ Đoài, lấy lòng thành làm gốc cho niềm vui; kề bên có hào Lục Tam ưa chiều chuộng, nhưng người giữ chữ tín thì chẳng bị kéo theo, nên những điều từng khiến mình áy náy rồi cũng tan.
+Thời vận đang sáng: người chung quanh tin bạn vì bạn nói sao làm vậy. Niềm vui đến từ sự thật thà, không cần tô vẽ; chỉ cần đừng để lời ngọt của ai đó làm mờ cái chân thật đang có.
+Về công danh: cấp trên tin mà giao việc hệ trọng; hãy báo cáo đúng như thực, kể cả phần chưa làm tốt, uy tín sẽ dày thêm.
+Về tài lộc: tiền vào đều đặn nhờ làm ăn ngay thẳng; khoản góp chung với bạn bè nên ghi chép rõ ràng để giữ cả tình lẫn nghĩa.
+Về hôn nhân: vợ chồng thẳng thắn với nhau thì hiểu lầm cũ được gỡ; một lời xin lỗi chân thành lúc này nặng hơn mọi món quà.
+Về kiện tụng: có lý có chứng thì cứ trình bày mộc mạc, rành mạch, lẽ phải sẽ được nhìn nhận.
+Số may mắn: 2 - 34 - 70
+* Lời khuyên: giữ viên ngọc thật thà nơi đáy lòng, sóng có xô đến mấy cũng chẳng mất ánh sáng.`,
+  },
+  51: {
+    tenque: 'Hạ Trung',
+    loi2: `Ngư tham hương nhị cam
+Tranh phù xuất thủy diện
+Trúng câu phương tri ngộ
+Hối chi thời dĩ vãn`,
+    giaitho: `Cá tham mồi ngọt thơm tho
+Ngoi lên tranh đớp, chẳng lo cần dài
+Mắc câu mới biết là sai
+Ăn năn đã muộn, còn ai gỡ giùm`,
+    loiban: `Con cá thấy mồi thơm liền ngoi lên tranh đớp, đến khi lưỡi câu vướng vào miệng mới biết mình lầm. Hào Lục Tam là hào âm ở vị dương, đứng trên cùng của đầm dưới, không có chỗ dựa vững nên đi tìm niềm vui từ bên ngoài: chạy theo lời mời chào, món lợi dễ dãi, cuộc vui ai bày sẵn. Vui kiểu ấy đến nhanh, để lại phiền muộn cũng nhanh.
+Thời điểm này nhiều thứ hấp dẫn bày trước mặt, phần lớn kèm theo điều kiện không nói ra. Hãy tự hỏi vì sao món hời lại tìm đến mình, và chậm lại một nhịp trước khi gật đầu.
+Về tài lộc: lời rủ rê góp vốn lãi cao, trò may rủi hay vay mượn để tiêu xài đều là mồi ngọt; đứng ngoài là khôn.
+Về công danh: đừng nịnh trên để mong thăng tiến, cũng chớ nhận quà của người đang cần mình giúp việc riêng.
+Về tình duyên: người quá ngọt ngào khi mới quen cần được nhìn thêm thời gian; say nắng lúc này dễ hóa thành cái lưỡi câu.
+Về sức khỏe: tiệc tùng, rượu bia liên miên làm thân thể rã rời; bớt những cuộc vui khuya, ngủ đủ giấc để lấy lại sức.
+Số may mắn: 9 - 27 - 48
+* Quẻ này cảnh tỉnh rằng vui vội thì lụy thân; biết chê miếng mồi thơm là đã tránh được nửa phần rắc rối.`,
+  },
+  52: {
+    tenque: 'Trung Trung',
+    loi2: `Trì xứng lượng quả
+Tâm do vị ninh
+Khứ hủ tồn mỹ
+Tật ly hỉ sinh`,
+    giaitho: `Tay cân trái chín đắn đo
+Lòng còn chưa định, bên lo bên mừng
+Quả sâu bỏ lại sau lưng
+Xa lìa cái dở, tưng bừng niềm vui`,
+    loiban: `Người đi chợ cầm cân, một bên là trái ngon, một bên là trái đã có sâu, cân đi cân lại mà lòng chưa yên. Hào Cửu Tứ đứng giữa hai sức kéo: trên là hào Ngũ chính đáng, dưới là hào Tam chuộng vui chơi, nên phải đắn đo xem theo niềm vui nào. Khi dứt khoát bỏ quả sâu ra khỏi giỏ, tức là cách xa điều hư hại, thì niềm vui thật mới đến.
+Bạn đang đứng trước một lựa chọn: giữa cái lợi trước mắt và cái đúng lâu dài, giữa người bạn vui tính mà xấu nết và người nghiêm khắc mà đáng tin. Do dự lâu làm mình mệt; nhận ra đâu là trái hỏng rồi bỏ hẳn đi là lối ra.
+Về công danh: nếu phải chọn giữa hai chỗ làm, hãy nghiêng về nơi có người đứng đầu ngay thẳng, dù đồng lương không cao bằng.
+Về gia đạo: có một thói quen hay một mối giao du đang làm cả nhà bất an; bàn bạc thẳng thắn rồi cùng nhau cắt bỏ thì không khí sẽ nhẹ hẳn.
+Về sức khỏe: một tật nhỏ kéo dài nên đi khám sớm cho yên tâm, đừng chờ nó tự qua.
+Về tìm người, mất của: tin tức đến từ hai phía trái ngược; xét xem nguồn nào đáng tin hơn rồi hẵng lên đường tìm.
+Số may mắn: 14 - 40 - 77
+* Lời khuyên: đắn đo là phải, nhưng đã thấy trái sâu thì bỏ ngay, giỏ quả còn lại sẽ ngọt.`,
+  },
+  53: {
+    tenque: 'Trung Hạ',
+    loi2: `Cao đê lâm đại trạch
+Nghĩ huyệt ám xuyên thông
+Thủ nhân thị kiên cố
+Bất tỉnh hiểm tại trung`,
+    giaitho: `Bờ đê cao chắn hồ sâu
+Kiến đào hang kín bấy lâu âm thầm
+Người canh cậy vững yên tâm
+Chẳng hay hiểm họa mọc mầm trong đê`,
+    loiban: `Con đê cao ngăn nước hồ lớn, người gác đê tin vào bề thế của nó mà không hay đàn kiến đã đào hang ngầm từ bao giờ. Hào Cửu Ngũ là ngôi chủ của quẻ Đoài, cương kiện và ở chính giữa, vậy mà lại đặt lòng tin vào hào Thượng âm nhu ở sát trên, kẻ chỉ giỏi làm vừa lòng người. Cái nguy không đến từ ngoài mà âm thầm gặm từ bên trong.
+Bạn đang ở thế vững, có uy, có chỗ đứng; chính lúc ấy dễ nghe lời tâng bốc và lơ là những vết nứt nhỏ. Người khéo chiều ý chưa chắc là người lo cho mình.
+Về công danh: người dưới quyền báo toàn điều dễ nghe thì càng nên tự đi xem tận nơi; sổ sách, giấy tờ nên soát lại định kỳ.
+Về tài lộc: của cải lớn cần được kiểm từng khoản nhỏ; những món chi lặt vặt không ai để ý có thể làm hao hụt nhiều.
+Về buôn bán: đối tác mới quá nhiệt tình cần được tìm hiểu kỹ; hợp đồng nên nhờ người am hiểu đọc trước khi ký.
+Về gia đạo: đừng để lời ra tiếng vào của người ngoài len vào chuyện vợ chồng, con cái.
+Số may mắn: 11 - 29 - 56
+* Quẻ này nhắc: đê cao chẳng sợ sóng, chỉ sợ hang kiến; tin người nên có chừng mực, tự tay lấp những lỗ nhỏ thì yên.`,
+  },
+  54: {
+    tenque: 'Trung bình',
+    loi2: `Tàn dạ hồ thượng địch
+Dư âm dẫn khách lai
+Tùng chi hoan tương tận
+Hồi thủ đạo tự khai`,
+    giaitho: `Hồ khuya tiếng sáo canh tàn
+Dư âm còn vẳng, gọi đàn khách xa
+Theo thì tiệc cũng sắp qua
+Quay về đường mở bao la trước thềm`,
+    loiban: `Đêm đã về khuya, cuộc vui trên hồ sắp tàn mà tiếng sáo vẫn còn vẳng lại, níu bước những người khách đang định về. Hào Thượng Lục ở cuối quẻ Đoài là niềm vui đã đi đến tận cùng, chỉ còn lại sức dẫn dụ, kéo dài. Lời quẻ xưa không phán tốt hay xấu: theo tiếng sáo thì gặp cuộc vui đang lụi, quay đầu thì con đường về nhà vẫn rộng mở. Được hay mất nằm ở chính sự lựa chọn của người nghe.
+Thời điểm này giống một điểm kết: một dự án đã xong phần chính, một mối quan hệ đã qua độ nồng, một thú vui không còn đem lại ích lợi. Có người hoặc có điều gì đó đang níu bạn ở lại lâu hơn cần thiết.
+Về công danh: việc cũ đã đến lúc bàn giao, đừng bám lấy chỉ vì quen tay; chuẩn bị cho chặng mới thì hơn.
+Về tình duyên: nếu tình cảm chỉ còn là thói quen, hãy nói chuyện thật lòng với nhau thay vì kéo dài trong lưng chừng.
+Về xuất hành: chuyến đi chơi nên về đúng hẹn, tránh nán lại thêm vì lời mời cuối cuộc.
+Về tài lộc: không lời không lỗ; bớt những khoản chi cho cuộc vui kéo dài là đã giữ được tiền.
+* Quẻ này trung bình: tiếng sáo không có lỗi, người nghe biết lúc đứng dậy ra về thì chẳng mất gì.`,
+  },
+  55: {
+    tenque: 'Trung Trung',
+    loi2: `Hoàng cách thúc lê
+Tàng tại lẫm trung
+Xuân thời vị chí
+Kiên thủ vật di`,
+    giaitho: `Da bò vàng buộc lưỡi cày
+Cất trong kho lẫm những ngày giá sương
+Mùa xuân chưa tới ruộng nương
+Giữ bền, chớ vội lên đường ra đồng`,
+    loiban: `Quẻ Cách là đổi mới: lửa ở dưới, nước đầm ở trên, hai thứ khắc nhau nên ắt sinh biến. Nhưng hào Sơ Cửu nằm tận đáy, lúc thời chưa chín, nên lời quẻ lấy hình lưỡi cày được buộc chặt bằng dây da bò vàng, cất trong kho đợi xuân về. Màu vàng là màu của đạo trung, da bò là sự bền bỉ: giữ mình cho chắc, chưa phải lúc ra đồng.
+Bạn có thể đã thấy nhiều điều cần đổi, trong công việc hay trong nếp sống, và sức thì đang sẵn. Có điều người chung quanh chưa hiểu, điều kiện chưa đủ; động tay bây giờ chỉ tốn công mà chuốc thêm phản đối.
+Về công danh: giữ vững phần việc đang làm, ghi chép những ý cải tiến để dành; khi được hỏi ý kiến hẵng đưa ra.
+Về buôn bán: chưa nên đổi mặt hàng hay dời cửa hiệu; chăm lo vốn liếng và khách cũ cho chắc.
+Về thi cử: ôn lại phần gốc, chưa vội đổi hẳn cách học ngay trước kỳ thi.
+Về xuất hành: đi gần thì được, chuyến xa nên dời lại ít lâu.
+Số may mắn: 3 - 19 - 45
+* Lời khuyên: buộc cày cho chặt mà chờ xuân, giữ sức hôm nay là gieo được mùa sau.`,
+  },
+  56: {
+    tenque: 'Trung Thượng',
+    loi2: `Lô hỏa thiết thông hồng
+Thời chí tốc hạ chùy
+Thiết nhuyễn hình tự cải
+Tiến vãng cát vô nghi`,
+    giaitho: `Lò than nung sắt đỏ au
+Đúng khi chín lửa, búa mau giáng liền
+Sắt mềm đổi dạng tự nhiên
+Bước đi gặp tốt, ưu phiền không vương`,
+    loiban: `Lò than đã nung khối sắt đỏ au, người thợ rèn không chần chừ nữa mà giáng búa liền tay, sắt mềm ra và đổi dáng thuận theo ý người. Hào Lục Nhị âm nhu, đắc trung đắc chính, lại ở giữa quẻ Ly là lửa, ứng với hào Ngũ là chủ của cuộc đổi mới. Lời quẻ dạy: đợi đến ngày thì làm cuộc thay đổi; khi ấy bước tới là tốt, không có lỗi.
+Bạn đã chuẩn bị đủ lâu, nay thời cơ đến. Người trên ủng hộ, việc trong tay đã chín. Điều cần là dứt khoát: sắt nguội rồi thì búa có nặng mấy cũng khó nên hình.
+Về công danh: đây là lúc đề xuất cách làm mới, nhận vị trí mới hay chuyển sang nghề bạn ấp ủ; trình bày rõ lợi hại thì được chấp thuận.
+Về buôn bán: thêm mặt hàng, đổi cách bán, sửa sang cửa tiệm đều thuận nếu đã tính toán trước.
+Về hôn nhân: chuyện cưới hỏi bàn đã lâu có thể định ngày; hai bên gia đình dễ đồng lòng.
+Về kiện tụng: nên chủ động hòa giải hoặc khép lại vụ việc, kéo dài thêm chẳng được gì.
+Số may mắn: 8 - 36 - 52
+* Quẻ này tốt cho người đã sẵn sàng: sắt đỏ thì đập, thời đến thì làm, chần chừ mới là lỗi.`,
+  },
+  57: {
+    tenque: 'Trung Hạ',
+    loi2: `Hỏa mãnh đỉnh thang phí
+Cấp tiến tắc tiêu hồ
+Tam thường phương thượng thực
+Chúng khẩu tín vô hư`,
+    giaitho: `Lửa to nồi canh sôi trào
+Nóng lòng đun gấp, đáy nào chẳng khê
+Nếm kỹ ba lần chẳng nề
+Dọn ra mọi miệng không chê, cùng tin`,
+    loiban: `Lửa đun quá to, nồi canh sôi trào, nấu vội thì đáy khê cả mẻ; người đầu bếp khéo bớt lửa, nếm đi nếm lại ba lần rồi mới dọn ra, thế là cả mâm ai cũng tin tay nghề. Hào Cửu Tam là hào dương ở vị dương, lại ở trên cùng quẻ Ly, sức nóng quá mức; lời quẻ bảo xông lên thì xấu, cố chấp giữ cũng nguy, chỉ khi lời bàn về sự thay đổi được xét đi xét lại ba lượt thì mới có lòng tin.
+Bạn đang nóng lòng muốn đổi mới, thấy người khác chậm chạp mà sốt ruột. Ý định đúng thôi chưa đủ; phải để mọi người cùng nghe, cùng hỏi, cùng sửa rồi mới bắt tay vào.
+Về công danh: đưa kế hoạch ra họp bàn nhiều vòng, lắng nghe cả ý phản bác; một quyết định riêng lẻ lúc này dễ bị gạt đi.
+Về buôn bán: trước khi đổi giá hay đổi nguồn hàng, hãy làm thử ở quy mô nhỏ, hỏi khách quen, tính lại sổ sách.
+Về gia đạo: chuyện lớn như sửa nhà, dọn đi nơi khác cần cả nhà đồng thuận; nói một lần chưa thông thì kiên trì nói lần hai, lần ba bằng giọng ôn hòa.
+Về sức khỏe: làm việc quá sức dễ sinh mệt mỏi, nóng nảy; nên có giờ nghỉ, nếu thấy khó chịu kéo dài thì đi khám.
+Số may mắn: 16 - 33 - 61`,
+  },
+  58: {
+    tenque: 'Thượng Trung',
+    loi2: `Thu thiền thoát cựu xác
+Tân dực minh cao chi
+Hối tiêu thanh tự viễn
+Tứ phương giai tín phục`,
+    giaitho: `Ve thu trút lớp áo xưa
+Cánh non ngân hát giữa trưa trên cành
+Tiếng trong vang khắp trời xanh
+Muộn phiền rũ sạch, bốn quanh người tin`,
+    loiban: `Con ve mùa thu trút lại lớp vỏ cũ trên thân cây, đôi cánh non ngân hát giữa trưa, tiếng trong vắt lan khắp bầu trời. Hào Cửu Tứ đứng ở chỗ giao nhau giữa lửa dưới và đầm trên, nơi cuộc đổi thay bước qua ngưỡng cửa: cái cũ bỏ lại, cái mới thành hình. Lời quẻ nói hối hận tiêu tan, có lòng tin thì đổi được mệnh, tốt.
+Đây là khoảnh khắc chuyển mình thật sự. Những gì bạn ấp ủ và bàn bạc đã được người chung quanh tin; nay mạnh dạn rời lớp vỏ quen thuộc thì con đường sẽ khác hẳn.
+Về công danh: đổi vị trí, nhận trọng trách mới, rẽ sang hướng nghề khác đều gặp thuận; uy tín tích được bấy lâu là đôi cánh đưa bạn lên.
+Về tài lộc: cách kiếm tiền mới bắt đầu có kết quả; nên rút dần khỏi những khoản đầu tư cũ đã lỗi thời.
+Về tình duyên: một mối quan hệ bước sang chặng mới, có thể là lời hứa hẹn chính thức; người từng lỡ dở có dịp làm lại.
+Về xuất hành: đi xa, chuyển nơi ở, đi học xa nhà đều tốt.
+Số may mắn: 12 - 47 - 85
+* Quẻ này là lúc lột xác: bỏ vỏ cũ không tiếc, cất tiếng mới không ngại, mệnh vận tự nhiên xoay chiều.`,
+  },
+  59: {
+    tenque: 'Thượng Thượng',
+    loi2: `Mãnh hổ hoán thu mao
+Văn chương xán nhược hà
+Vị bốc nhân tiên tín
+Uy đức cập vạn gia`,
+    giaitho: `Mùa thu hổ đổi bộ lông
+Vằn tươi như ráng hừng đông sáng ngời
+Chưa cần gieo quẻ hỏi trời
+Khắp nơi tin phục một lời uy nghiêm`,
+    loiban: `Chúa sơn lâm đến mùa thu thay bộ lông, vằn mới rực lên như ráng hừng đông, cả rừng nhìn vào đều nể phục. Hào Cửu Ngũ dương cương ở ngôi chí tôn, vừa trung vừa chính, là người dẫn cuộc đổi mới đến chỗ trọn vẹn. Sự thay đổi của người này rõ ràng, đẹp đẽ như vằn hổ, nên chưa cần bói hỏi mà thiên hạ đã tin.
+Vận của bạn đang ở đỉnh: việc lớn bạn khởi xướng được mọi người theo, điều bạn nói có trọng lượng. Hãy dùng uy tín ấy làm những điều sáng sủa, công bằng, để cái mới mang lợi cho nhiều người chứ không riêng mình.
+Về công danh: thăng tiến, nhận chức, lập nghiệp riêng đều thuận; quyết đoán mà minh bạch thì người dưới một lòng.
+Về tài lộc: nguồn thu mở rộng nhờ danh tiếng; chia phần sòng phẳng với người cùng làm để lộc còn dài.
+Về thi cử: công sức bỏ ra được đền đáp xứng đáng, kết quả sáng sủa.
+Về kiện tụng: lẽ phải nghiêng về bạn; giải quyết đàng hoàng, không cần gây thêm thù oán.
+Số may mắn: 1 - 25 - 59 - 88
+* Quẻ này thượng thượng: hổ đổi vằn giữa rừng thu, việc làm đã sáng tỏ thì chẳng lời nào cần biện bạch.`,
+  },
+  60: {
+    tenque: 'Trung Thượng',
+    loi2: `Báo hoán tân văn
+Quần thú cải dung
+Tái tiến tắc hung
+An cư đắc cát`,
+    giaitho: `Báo thay bộ đốm mượt mà
+Muông rừng đổi mặt nhìn ra dịu dàng
+Cố đi ắt gặp trái ngang
+Ở yên giữ nếp, vẻ vang trọn lành`,
+    loiban: `Cuộc đổi mới đã đến hồi kết: con báo thay bộ đốm mượt mà, muông thú quanh rừng cũng đổi nét mặt mà dịu lại. Hào Thượng Lục âm nhu ở cuối quẻ Cách; người có đức đổi từ bên trong như bộ lông báo đẹp dần, còn người thường thì ít ra cũng đổi sắc mặt mà thuận theo. Lời quẻ dặn: cố đi thêm nữa thì xấu, ở yên giữ nếp mới thì tốt.
+Những gì cần thay đã thay xong. Cái khôn lúc này là dừng tay, vun cho nề nếp mới bén rễ, chứ không lật tung thêm lần nữa. Đòi ai cũng phải đổi tận đáy lòng ngay lập tức là quá sức; chấp nhận sự thuận theo bề ngoài trước, lòng người sẽ theo sau.
+Về công danh: củng cố những gì vừa cải tổ, viết thành lề lối rõ ràng; tạm gác các kế hoạch đổi mới tiếp theo.
+Về gia đạo: sau một thời gian xáo trộn, cả nhà cần yên ổn; đừng bới lại chuyện cũ đã được bỏ qua.
+Về hôn nhân: giai đoạn sóng gió đã qua, vợ chồng nên vun vén nếp sống chung hơn là đòi người kia thay đổi thêm.
+Về tài lộc: giữ nguyên cách làm đang có lãi, đừng vội đổ vốn vào một hướng mới.
+Số may mắn: 6 - 38 - 74
+* Lời khuyên: thay xong thì ở yên, nếp mới cần thời gian để thành nếp quen, vội vàng lại sinh rối.`,
+  },
   61: {
     tenque: 'Trung Thượng',
     loi2: `Hiểu khai sài môn

@@ -70,3 +70,19 @@ it.each([
   const n = TRIGRAMS.findIndex((t) => t.name === inner);
   expect(numberOfPlace(o, n, line)).toBe(number);
 });
+
+// The verses of Càn and Đoài are written: every one of their 96 pairs must be found.
+const WRITTEN_OUTER = ['Càn', 'Đoài'];
+const writtenCases = cases.filter(({ hexagram }) =>
+  WRITTEN_OUTER.includes(TRIGRAMS.find((t) => t.code === hexagram.index.slice(3))?.name ?? ''),
+);
+
+it('covers both written trigrams', () => expect(writtenCases).toHaveLength(96));
+
+it.each(writtenCases)('$hexagram.title with line $line has its verse', ({ hexagram, line }) => {
+  const found = OracleCatalogue.findByHexagram(HexagramTable.hexagramName(hexagram), line);
+  expect(found).toBeDefined();
+  const outer = TRIGRAMS.findIndex((t) => t.code === hexagram.index.slice(3));
+  const inner = TRIGRAMS.findIndex((t) => t.code === hexagram.index.slice(0, 3));
+  expect(found?.soque).toBe(String(numberOfPlace(outer, inner, line)));
+});
