@@ -1,19 +1,28 @@
 // Prints the figures that speed and size goals are judged by: what the browser loads before the
-// home menu, how long the menu takes to appear, and the cost of the oracle's draws.
-// Run after a web export (`npx expo export -p web --output-dir dist-web`), or let it make one.
+// home menu, and how long the menu takes to appear next to an empty app of the same stack
+// (tools/empty-app). Both are exported afresh on every run.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'dist-web');
-if (!fs.existsSync(dist)) {
+const exportWeb = (cwd) =>
   spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], {
-    cwd: root,
-    stdio: 'inherit',
+    cwd,
+    stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
-}
+exportWeb(root);
+
+// The empty app is built beside the project, sharing its installed packages.
+const empty = fs.mkdtempSync(path.join(os.tmpdir(), 'quorventa-empty-'));
+fs.cpSync(path.join(root, 'tools/empty-app'), empty, { recursive: true });
+fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(empty, 'babel.config.js'));
+fs.writeFileSync(path.join(empty, 'package.json'), '{"name":"empty","main":"index.ts"}');
+fs.symlinkSync(path.join(root, 'node_modules'), path.join(empty, 'node_modules'));
+exportWeb(empty);
 
 const jsDir = path.join(dist, '_expo/static/js/web');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -29,18 +38,29 @@ for (const file of fs.readdirSync(jsDir).sort()) {
 
 const { launch } = await import('../e2e/support.mjs');
 const { serve } = await import('../e2e/serve.mjs');
-const { server, base } = await serve(dist);
 const browser = await launch();
-const times = [];
-for (let i = 0; i < 5; i++) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 780 } });
-  const started = Date.now();
-  await page.goto(base);
-  await page.getByText('Đánh giá', { exact: true }).waitFor();
-  times.push(Date.now() - started);
-  await page.close();
+
+/** Median milliseconds from navigation to the home menu's "Đánh giá", over five cold loads. */
+async function timeToMenu(folder) {
+  const { server, base } = await serve(folder);
+  const times = [];
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(base);
+    await page.getByText('Đánh giá', { exact: true }).waitFor();
+    times.push(Date.now() - started);
+    await context.close();
+  }
+  server.close();
+  times.sort((a, b) => a - b);
+  return times;
 }
+
+const app = await timeToMenu(dist);
+const yardstick = await timeToMenu(path.join(empty, 'dist-web'));
 await browser.close();
-server.close();
-times.sort((a, b) => a - b);
-console.log(`home menu visible after load: median ${times[2]} ms (runs: ${times.join(', ')})`);
+fs.rmSync(empty, { recursive: true, force: true });
+console.log(`home menu visible:        median ${app[2]} ms (runs ${app.join(', ')})`);
+console.log(`empty app of the stack:   median ${yardstick[2]} ms (runs ${yardstick.join(', ')})`);

@@ -8,7 +8,9 @@ import type { RootStackParamList } from '../../app/routes';
 import { menuTexts, routeTitles } from '../../data/menuTexts';
 import { uiTexts } from '../../data/uiTexts';
 import { colors, sizes } from '../../theme';
-import { WidgetSet, Text } from '../../widgets';
+import { Text } from '../../widgets/Text';
+import { AdsBannerContent } from '../../widgets/banners/AdsBanner';
+import { HeaderNoTitle } from '../../widgets/header/HeaderNoTitle';
 import { showDialog } from '../../widgets/dialog';
 
 const pictures = {
@@ -59,7 +61,7 @@ export default function MenuScreen({
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <StatusBar translucent backgroundColor={colors.gray3} barStyle="light-content" />
-      <WidgetSet.HeaderNoTitle color={colors.gray3} />
+      <HeaderNoTitle color={colors.gray3} />
       <ScrollView style={styles.scroll}>
         <View style={styles.column}>
           <Image source={pictures.header} style={styles.picture} contentFit="cover" />
@@ -92,7 +94,7 @@ export default function MenuScreen({
             />
           </View>
           <View style={styles.row}>
-            <WidgetSet.AdsBannerContent />
+            <AdsBannerContent />
           </View>
           <View style={styles.row}>
             <Tile

@@ -63,7 +63,7 @@ describe.each([
   const h = React.createElement;
 
   it('sizes the header bar and the strip', () => {
-    const { headerBox, stripBox } = require('../header/Header');
+    const { headerBox, stripBox } = require('../header/boxes');
     const m = platformMetrics(os);
     expect([headerBox(m).height, stripBox(m).height]).toEqual([headerHeight, stripHeight]);
     expect(stripBox(m).paddingTop === 0).toBe(os === 'ios');

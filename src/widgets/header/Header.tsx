@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { headerBox } from './boxes';
 import { uiTexts } from '../../data/uiTexts';
 import { colors, metrics, sizes } from '../../theme';
-import type { PlatformMetrics } from '../../theme/platformMetrics';
 import { Text } from '../Text';
 
 export interface HeaderNavigation {
@@ -19,16 +19,6 @@ export interface HeaderProps {
 
 export function headerGradient(color?: string): [string, string, ...string[]] {
   return color ? [color, color] : [colors.gray, colors.gray3, colors.gray3];
-}
-
-/** The bar's height and top padding on one operating system. */
-export function headerBox(m: PlatformMetrics) {
-  return { height: m.headerHeight, paddingTop: m.headerPadsTop ? sizes.size15 : 0 };
-}
-
-/** The title-less strip's box: nothing at all on iOS. */
-export function stripBox(m: PlatformMetrics) {
-  return { height: m.stripHeight, paddingTop: m.headerPadsTop ? sizes.size15 : 0 };
 }
 
 export function Header({ navigation, title, color }: HeaderProps) {

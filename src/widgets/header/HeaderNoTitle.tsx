@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { stripBox } from './Header';
+import { stripBox } from './boxes';
 import { colors, metrics } from '../../theme';
 
 export function stripGradient(color?: string): [string, string, ...string[]] {
