@@ -1,21 +1,17 @@
 // Builds the web export, serves it on loopback and runs the browser tests against it.
 // `node e2e/run.mjs --no-export` reuses an existing dist-web.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { serve } from './serve.mjs';
+import { exportWeb, serve } from './serve.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'dist-web');
 
 if (!process.argv.includes('--no-export') || !fs.existsSync(dist)) {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  const status = exportWeb(root);
+  if (status !== 0) process.exit(status);
 }
 
 const { server, base } = await serve(dist);

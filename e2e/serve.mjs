@@ -1,5 +1,6 @@
-// A static server for the web export, on loopback only. Paths outside the export fall back to the
-// app page, so that nothing beyond dist-web can be read through it.
+// The web export, and a static server for it on loopback only. Paths outside the export fall back
+// to the app page, so that nothing beyond dist-web can be read through it.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -16,10 +17,25 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/** Exports the web build of the app in `cwd` into its dist-web, offline; gives the exit status. */
+export function exportWeb(cwd, stdio = 'inherit') {
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], {
+    cwd,
+    stdio,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  return built.status ?? 1;
+}
+
 /** Serves `dist` and resolves with the server and its base address. */
 export function serve(dist) {
   const server = http.createServer((req, res) => {
-    const wanted = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let wanted = '/';
+    try {
+      wanted = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape gets the app page like any other unknown path.
+    }
     let file = path.normalize(path.join(dist, wanted));
     if (
       !file.startsWith(dist + path.sep) ||

@@ -1,20 +1,16 @@
 // Prints the figures that speed and size goals are judged by: what the browser loads before the
 // home menu, and how long the menu takes to appear next to an empty app of the same stack
 // (tools/empty-app). Both are exported afresh on every run.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { exportWeb, serve } from '../e2e/serve.mjs';
+import { launch } from '../e2e/support.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'dist-web');
-const exportWeb = (cwd) =>
-  spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], {
-    cwd,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-exportWeb(root);
+exportWeb(root, 'ignore');
 
 // The empty app is built beside the project, sharing its installed packages.
 const empty = fs.mkdtempSync(path.join(os.tmpdir(), 'quorventa-empty-'));
@@ -22,7 +18,7 @@ fs.cpSync(path.join(root, 'tools/empty-app'), empty, { recursive: true });
 fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(empty, 'babel.config.js'));
 fs.writeFileSync(path.join(empty, 'package.json'), '{"name":"empty","main":"index.ts"}');
 fs.symlinkSync(path.join(root, 'node_modules'), path.join(empty, 'node_modules'));
-exportWeb(empty);
+exportWeb(empty, 'ignore');
 
 const jsDir = path.join(dist, '_expo/static/js/web');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -36,8 +32,6 @@ for (const file of fs.readdirSync(jsDir).sort()) {
   console.log(`  ${file.padEnd(60)} ${(size / 1024).toFixed(1).padStart(8)} KiB  ${onStart}`);
 }
 
-const { launch } = await import('../e2e/support.mjs');
-const { serve } = await import('../e2e/serve.mjs');
 const browser = await launch();
 
 /** Median milliseconds from navigation to the home menu's "Đánh giá", over five cold loads. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { fakeNavigation, queueRandom, truan } from './fixtures';
+import { fakeNavigation, queueRandom, stubInterstitial, truan } from './fixtures';
 import type { OracleEntry } from '../../oracle/types';
 import { interstitials } from '../../widgets/ads/interstitials';
 import OracleDetailScreen from '../reading/OracleDetailScreen';
@@ -65,15 +65,7 @@ describe('the interstitial', () => {
 
   it('is subscribed to, then loaded, at r = 0.5, and shows once loaded', () => {
     queueRandom([0.5]);
-    const order: string[] = [];
-    let listener: ((type: 'loaded' | 'error') => void) | undefined;
-    jest.spyOn(ad, 'subscribe').mockImplementation((l) => {
-      order.push('subscribe');
-      listener = l;
-      return () => undefined;
-    });
-    jest.spyOn(ad, 'load').mockImplementation(() => void order.push('load'));
-    const show = jest.spyOn(ad, 'show').mockImplementation(() => undefined);
+    const { order, show, emit } = stubInterstitial(ad);
     const { rerender } = open({ item: truan, title: 'x' });
     rerender(
       <OracleDetailScreen
@@ -82,9 +74,9 @@ describe('the interstitial', () => {
       />,
     );
     expect(order).toEqual(['subscribe', 'load']);
-    listener?.('error');
+    emit('error');
     expect(show).not.toHaveBeenCalled();
-    listener?.('loaded');
+    emit('loaded');
     expect(show).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { fakeNavigation, queueRandom } from './fixtures';
+import { fakeNavigation, queueRandom, stubInterstitial } from './fixtures';
 import { StratagemCatalogue } from '../../data/stratagemCatalogue';
 import { interstitials } from '../../widgets/ads/interstitials';
 import StratagemDetailScreen from '../stratagems/StratagemDetailScreen';
@@ -67,17 +67,10 @@ describe('the list', () => {
     [0.5, true],
   ])('at r = %p loads an interstitial: %p, and never shows one', (r, loads) => {
     jest.spyOn(Math, 'random').mockReturnValue(r);
-    const ad = interstitials.stratagemList;
-    let listener: ((type: 'loaded') => void) | undefined;
-    jest.spyOn(ad, 'subscribe').mockImplementation((l) => {
-      listener = l;
-      return () => undefined;
-    });
-    const load = jest.spyOn(ad, 'load').mockImplementation(() => undefined);
-    const show = jest.spyOn(ad, 'show').mockImplementation(() => undefined);
+    const { load, show, emit } = stubInterstitial(interstitials.stratagemList);
     render(<StratagemListScreen navigation={fakeNavigation()} />);
     expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
-    listener?.('loaded');
+    emit('loaded');
     expect(show).not.toHaveBeenCalled();
   });
 });
@@ -108,17 +101,10 @@ describe('the detail page', () => {
     [0.4, false],
   ])('at r = %p asks for an interstitial: %p, shown once loaded', (r, asks) => {
     jest.spyOn(Math, 'random').mockReturnValue(r);
-    const ad = interstitials.stratagemDetail;
-    let listener: ((type: 'loaded') => void) | undefined;
-    const subscribe = jest.spyOn(ad, 'subscribe').mockImplementation((l) => {
-      listener = l;
-      return () => undefined;
-    });
-    const load = jest.spyOn(ad, 'load').mockImplementation(() => undefined);
-    const show = jest.spyOn(ad, 'show').mockImplementation(() => undefined);
+    const { subscribe, load, show, emit } = stubInterstitial(interstitials.stratagemDetail);
     open({ title: 't', content: 'c' });
     expect([subscribe.mock.calls.length, load.mock.calls.length]).toEqual(asks ? [1, 1] : [0, 0]);
-    listener?.('loaded');
+    emit('loaded');
     expect(show).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 });

@@ -1,4 +1,5 @@
 import type { OracleEntry } from '../../oracle/types';
+import type { AdEvent, AdListener, Interstitial } from '../../widgets/ads/types';
 
 export const verse = (soque: string, boique: string, loi1: string): OracleEntry =>
   Object.freeze({
@@ -30,4 +31,22 @@ export function queueRandom(values: number[]) {
 
 export function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn() };
+}
+
+/**
+ * Stubs an interstitial: nothing reaches the ad service, the calls are recorded in the order they
+ * came, and `emit` plays the service's side by calling the last subscribed listener.
+ */
+export function stubInterstitial(ad: Interstitial) {
+  const order: string[] = [];
+  let listener: AdListener | undefined;
+  const subscribe = jest.spyOn(ad, 'subscribe').mockImplementation((l) => {
+    order.push('subscribe');
+    listener = l;
+    return () => undefined;
+  });
+  const load = jest.spyOn(ad, 'load').mockImplementation(() => void order.push('load'));
+  const show = jest.spyOn(ad, 'show').mockImplementation(() => undefined);
+  const emit = (type: AdEvent) => listener?.(type);
+  return { order, subscribe, load, show, emit };
 }
