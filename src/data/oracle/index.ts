@@ -1,4 +1,10 @@
+import { diaTexts } from './dia';
+import { hoaTexts } from './hoa';
+import { loiTexts } from './loi';
+import { phongTexts } from './phong';
+import { sonTexts } from './son';
 import { thienTexts } from './thien';
+import { thuyTexts } from './thuy';
 import { trachTexts } from './trach';
 import type { OracleTexts } from '../../oracle/types';
 
@@ -9,4 +15,10 @@ import type { OracleTexts } from '../../oracle/types';
 export const oracleTexts: Readonly<Record<number, OracleTexts>> = Object.freeze({
   ...thienTexts,
   ...trachTexts,
+  ...hoaTexts,
+  ...loiTexts,
+  ...phongTexts,
+  ...thuyTexts,
+  ...sonTexts,
+  ...diaTexts,
 });
