@@ -1,12 +1,12 @@
 import { AppRegistry } from 'react-native';
 
 import './src/app/startup';
-import { appName } from './src/app/appName';
+import { appName, NATIVE_HOST_NAME } from './src/app/appName';
 import { AppRoot } from './src/app/AppRoot';
+import { startInBrowser } from './src/app/startInBrowser';
 
 AppRegistry.registerComponent(appName.name, () => AppRoot);
+// The generated Android and iOS hosts ask for their own fixed name; give them the same root.
+AppRegistry.registerComponent(NATIVE_HOST_NAME, () => AppRoot);
 
-// The browser has no native host to ask for the root view, so it is started here.
-if (typeof document !== 'undefined') {
-  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
-}
+startInBrowser(appName.name);

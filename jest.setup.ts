@@ -1,27 +1,7 @@
-// The advertising SDK is a native module; tests get a quiet stand-in with the same surface.
-jest.mock('react-native-google-mobile-ads', () => {
-  const { View } = require('react-native');
-  return {
-    TestIds: { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial' },
-    BannerAdSize: { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER' },
-    AdEventType: {
-      LOADED: 'loaded',
-      ERROR: 'error',
-      OPENED: 'opened',
-      CLOSED: 'closed',
-      CLICKED: 'clicked',
-    },
-    BannerAd: (props: object) =>
-      require('react').createElement(View, { ...props, testID: 'banner-ad' }),
-    InterstitialAd: {
-      createForAdRequest: () => ({
-        addAdEventsListener: () => () => undefined,
-        load: () => undefined,
-        show: () => Promise.resolve(),
-      }),
-    },
-  };
-});
+// The advertising SDK is a native module; tests get a fake with the same surface and behaviour.
+jest.mock('react-native-google-mobile-ads', () =>
+  require('./src/widgets/ads/__tests__/fakeMobileAds'),
+);
 
 jest.mock(
   'react-native-safe-area-context',

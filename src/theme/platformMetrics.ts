@@ -16,6 +16,8 @@ export interface PlatformMetrics {
   readonly telScheme: 'tel:' | 'telprompt:';
   /** Android keeps hyphens in date texts; every other system is given slashes. */
   readonly keepsDateHyphens: boolean;
+  /** How a full-screen layer is pinned: to the browser's window, or over the root view. */
+  readonly overlayPosition: 'absolute';
 }
 
 export function platformMetrics(os: string): PlatformMetrics {
@@ -30,6 +32,8 @@ export function platformMetrics(os: string): PlatformMetrics {
     sizeBonus: isIOS ? 1 : 0,
     telScheme: os === 'android' ? 'tel:' : 'telprompt:',
     keepsDateHyphens: os === 'android',
+    // React Native's types know no 'fixed'; the browser needs it so a scrolled page stays covered.
+    overlayPosition: (os === 'web' ? 'fixed' : 'absolute') as 'absolute',
   };
 }
 

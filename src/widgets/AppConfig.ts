@@ -15,7 +15,7 @@ export interface AppConfigRecord {
   readonly keyAdmodBanner: string;
   readonly keyAdmodPopup: string;
   readonly urlConfig: { readonly apiUrl: string };
-  /** Kept with the build's settings and never shipped; nothing in the app reads it. */
+  /** Always empty: a secret would ship inside the bundle, and nothing in the app needs one. */
   readonly secretKey: string;
 }
 

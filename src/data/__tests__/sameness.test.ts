@@ -78,14 +78,12 @@ it.each([
 ] as const)('names %s once a group has too many', (name, count, change) => {
   const problems = samenessProblems(withPattern(count, change));
   expect(problems).toHaveLength(1);
-  expect(problems[0]).toMatch(
-    new RegExp(`^${name.replace(/[.*"]/g, '\\$&')}: ${count} of 10`, 'u'),
-  );
+  expect(problems[0]?.startsWith(`${name}: ${count} of 10,`)).toBe(true);
 });
 
 it.each([
   ['Rồng nằm đầm sâu chờ mây. Sau đó...', 'Rồng nằm đầm sâu chờ mây.'],
-  ['Việc đã sẵn: chỉ thiếu nước', 'Việc đã sẵn:'],
+  ['Việc đã sẵn: chỉ thiếu nước! Còn lại', 'Việc đã sẵn: chỉ thiếu nước!'],
   ['Một dòng\nDòng hai', 'Một dòng'],
 ])('takes the first sentence of %j', (text, first) => expect(firstSentence(text)).toBe(first));
 

@@ -12,13 +12,12 @@ Bàn thân dưỡng lực
 Mây còn chưa tụ trên đầu non xa
 Cuộn mình nuôi sức chưa ra
 Chờ khi sấm dậy mưa sa xuân về`,
-    loiban: `Rồng còn nằm dưới đầm sâu, mây chưa kéo đến: sức đã có mà thời chưa tới. Hào Nhất là vạch dương ở đáy quẻ Càn, như tài năng còn giấu kín, chưa ai biết tới và cũng chưa đến lúc phô ra.
-Đây là lúc nuôi dưỡng chứ chưa phải lúc hành động. Ai vội trồi lên khi nước còn lạnh sẽ tốn sức mà chẳng được việc; ai biết lặng yên học hỏi, góp nhặt từng chút sẽ có ngày sấm xuân gọi dậy.
-Về công danh: chưa nên xin đổi chỗ hay đòi thăng chức; hãy làm cho giỏi phần việc đang có và trau thêm tay nghề.
-Về tài lộc: giữ tiền cho chắc, chưa phải lúc bỏ vốn lớn hay hùn hạp với người mới quen.
-Về thi cử: công ôn luyện mùa này là vốn cho kỳ sau, đừng nản khi kết quả chưa như ý.
+    loiban: `Sức đã có mà thời chưa tới: lúc này giống con rồng còn ở dưới nước sâu, chưa ai biết đến và cũng chưa nên để ai biết đến. Sự lặng yên hôm nay là một phần của việc chuẩn bị chứ không phải dấu hiệu của thất bại.
+Ai đang ôn thi hay học một nghề mới thì đây là mùa gom góp: mỗi buổi học bây giờ là vốn cho một kỳ thi về sau, kết quả chậm đến cũng đừng nản.
+Việc làm hằng ngày nên làm cho thật giỏi phần mình đang giữ; chưa phải lúc đòi thăng tiến hay bỏ chỗ cũ. Người trên chưa thấy tài mình là vì chưa đến lúc, không phải vì tài ấy nhỏ.
+Tiền bạc giữ cho chắc, chưa nên bỏ vốn lớn hay hùn hạp với người mới quen: rồng chưa rời đầm thì chưa làm ra mưa được.
 Số may mắn: 9 - 31 - 62
-* Quẻ này dạy chữ nhẫn của người có tài: chưa dùng đến không phải là vô dụng, mà là để dành cho đúng lúc.`,
+* Sấm xuân chưa gọi thì cứ nằm yên mà luyện vảy; ngày nước ấm lên, sức ấy sẽ có chỗ dùng.`,
   },
   2: {
     tenque: 'Thượng Trung',
@@ -30,14 +29,12 @@ Hiền nhân lai dẫn lộ`,
 Sau mưa lúa mạ mênh mông một màu
 Nhà nông đứng ngắm trước sau
 Người hiền tìm đến cùng nhau mở đường`,
-    loiban: `Rồng đã rời đầm sâu mà hiện ra giữa đồng, mưa vừa tạnh, lúa mạ xanh một màu, người làm ruộng ai cũng trông thấy. Hào Nhị là vạch dương ở giữa quẻ dưới, đắc trung: tài đức bắt đầu lộ ra và được người chung quanh công nhận.
-Cái hay của lúc này là gặp được người biết mình. Một bậc trên, một người thầy hay một đồng nghiệp có uy tín sẽ mở lối; hãy sẵn lòng đón nhận và tỏ rõ thiện chí.
-Về công danh: có dịp trình bày năng lực trước người có quyền quyết định, cứ nói đúng những việc mình làm được.
-Về buôn bán: khách tìm đến nhờ tiếng lành đồn xa, nên giữ chữ tín hơn là vội tăng giá.
-Về hôn nhân: có người mai mối hoặc bậc cha chú góp lời, chuyện đôi lứa dễ thành.
-Về xuất hành: đi gặp gỡ, cầu việc đều thuận, nhất là những chuyến về miền quê, nơi đồng ruộng rộng rãi.
+    loiban: `Tài năng bắt đầu được nhìn thấy, và điều may nhất lúc này là có người biết nhìn. Vạch dương ở giữa quẻ dưới, đắc trung, cho thấy chính sự chín chắn, chứ không phải tiếng ồn, đã khiến người ta để ý.
+Trong công danh, hãy sẵn sàng gặp một người có tiếng nói: một bậc trên, một người thầy, một khách hàng lớn. Nói đúng những gì mình làm được, không thêm không bớt; lời hứa vừa tầm thì dễ giữ mà cũng dễ được tin.
+Chuyện lứa đôi có người lớn tuổi đứng ra vun vào. Nghe lời họ góp ý và tỏ rõ thiện chí với gia đình bên kia thì việc sẽ êm.
+Những chuyến đi để gặp gỡ, bàn việc đều thuận, nhất là khi có người giới thiệu cùng đi.
 Số may mắn: 2 - 17 - 44
-* Quẻ tốt: tài đã đến lúc được thấy, chỉ cần giữ lòng khiêm hòa để người giúp mình thêm vững dạ.`,
+* Lúa đã lên xanh và người làm ruộng đã trông thấy rồng; giữ lòng khiêm hòa thì người nâng đỡ mình càng thêm yên tâm.`,
   },
   3: {
     tenque: 'Trung Trung',
@@ -49,13 +46,12 @@ Nguy quá dạ tàn kiến hiểu thiên`,
 Người còn trông giữ canh thâu bên thềm
 Gió lay đèn vẫn êm đềm
 Hiểm nguy rồi cũng qua đêm rạng hồng`,
-    loiban: `Trời đã tối mà người vẫn khêu đèn, thức trông cửa suốt canh khuya; gió lay ngọn lửa nhưng đèn không tắt. Hào Tam đứng ở chỗ giáp ranh giữa quẻ trong và quẻ ngoài, vạch dương ở vị dương, dễ vì hăng hái mà làm quá sức.
-Cả ngày chăm chỉ là điều tốt, nhưng đêm đến vẫn phải tự xét: việc nào làm thừa, lời nào nói vội. Giữ được sự tỉnh táo ấy thì hiểm nguy đi qua mà không để lại lỗi.
-Về công danh: việc nhiều, áp lực lớn, lại có người dõi theo từng bước; làm kỹ, ghi chép rõ ràng, chớ cậy tài mà bỏ qua tiểu tiết.
-Về sức khỏe: thức khuya dậy sớm lâu ngày sẽ hao mòn; nên sắp lại giờ nghỉ ngơi, thấy mệt kéo dài thì đi khám.
-Về kiện tụng: giữ giấy tờ chu đáo, lời nói trước sau như một thì không ai bắt bẻ được.
+    loiban: `Đây là quãng đường phải tỉnh thức cả ngày lẫn đêm: việc dồn lên vai, người chung quanh dõi theo, một chút sơ suất cũng bị thấy. Chỗ đứng nằm ở ranh giới giữa quẻ trong và quẻ ngoài, vạch dương lại ở vị dương, nên dễ hăng quá mà kiệt sức.
+Về sức khỏe: cái mỏi lúc này đến từ những đêm thức quá khuya; hãy định một giờ tắt đèn và giữ nó như giữ một cuộc hẹn, đừng đợi đến khi người rã rời mới chịu nghỉ.
+Về công danh: làm kỹ, ghi chép rõ từng việc đã giao và đã nhận; đừng cậy mình giỏi mà bỏ qua tiểu tiết, vì chính tiểu tiết là chỗ người khác soi vào.
+Về gia đạo: người nhà có thể thấy mình vắng mặt nhiều; một lời giải thích và vài bữa cơm về đúng giờ giữ được sự cảm thông.
 Số may mắn: 11 - 36 - 73
-* Lời khuyên: ngày siêng năng, đêm tự xét, như ngọn đèn canh khuya giữ lửa trước gió, thì qua được chặng khó mà không mang lỗi.`,
+* Ngày siêng năng, đêm xét lại mình, như người canh ngọn đèn trước gió: lửa còn giữ được thì chặng khó qua đi mà không để lại lỗi.`,
   },
   4: {
     tenque: 'Trung Thượng',
@@ -67,12 +63,12 @@ Phùng thời nhập vân trung`,
 Vực sâu thử nhảy sóng dồn bọt tung
 Tiến lui theo nước ung dung
 Gặp thời vượt sóng vẫy vùng lên mây`,
-    loiban: `Con cá chép đến trước Vũ Môn, thử sức nhảy giữa vực sâu sóng dữ: nhảy qua thì hóa rồng, chưa qua thì lùi về dòng cũ mà chẳng mất gì. Hào Tứ đã bước sang quẻ trên, đứng gần ngôi tôn, là lúc phải chọn giữa tiến lên và ở lại.
-Sự lưỡng lự ở đây không phải yếu đuối mà là cân nhắc: xem sức mình, xem con nước, rồi mới quyết. Chọn đúng thời thì dù tiến hay lui cũng không có lỗi.
-Về công danh: có dịp nhận việc lớn hơn hoặc chuyển sang nơi mới; thử trước một phần, thấy vững rồi mới dấn hết sức.
-Về buôn bán: mở thêm mặt hàng hay tìm chợ mới nên đi từng bước nhỏ, để còn đường quay về.
-Về thi cử: kỳ thi khó nhưng sức học đủ thì qua; nếu lần này chưa đỗ, coi như lần luyện tay cho lần sau.
-* Quẻ này khá tốt: dám thử mà biết lượng sức, tiến lui theo con nước thì sớm muộn cũng vượt được cửa.`,
+    loiban: `Trước mặt là một cửa ải có thể đổi đời, và lúc này được phép thử mà chưa bị buộc phải thắng. Đã bước sang quẻ ngoài, đứng sát ngôi cao, nên câu hỏi không còn là có nên động hay không, mà là động lúc nào và dấn bao nhiêu.
+Về buôn bán: mở thêm mặt hàng hay thử một chợ mới nên bắt đầu bằng một phần vốn nhỏ; thấy khách đón thì dấn thêm, thấy nước ngược thì lui về dòng cũ mà chẳng mất bao nhiêu.
+Về thi cử: kỳ thi khó, nhưng sức học đã đủ để vượt; nếu lần này chưa qua, hãy coi đó là lần nhảy thử, lần sau sẽ biết sóng cao chừng nào.
+Về xuất hành: chuyến đi xa để tìm cơ hội nên có sẵn đường lui, một chỗ ở quen, một người để hỏi han khi cần.
+Số may mắn: 4 - 28 - 65
+* Cá biết đọc con nước thì nhảy hay lùi đều không lỗi; cửa kia vẫn đứng đó chờ lần sức đầy.`,
   },
   5: {
     tenque: 'Thượng Thượng',
@@ -84,14 +80,12 @@ Hiền lương hội hợp tựu kỳ công`,
 Mưa lành rải khắp non sông bốn phương
 Muôn loài ngửa mặt tỏ tường
 Bậc tài gặp gỡ chung đường dựng xây`,
-    loiban: `Rồng bay giữa áng mây hồng, mưa lành rải xuống khắp nơi, muôn loài ngẩng lên mà nhìn. Hào Ngũ là vạch dương ở ngôi chính giữa quẻ trên, chỗ cao quý nhất của quẻ Càn: tài, đức và thời cùng gặp nhau.
-Đây là lúc việc lớn có thể thành, không phải nhờ sức một mình mà nhờ biết quy tụ người giỏi cùng chí hướng. Ơn lộc có được nên chia cho người quanh mình, như mưa thấm xuống ruộng.
-Về công danh: được giao trọng trách hoặc được đề bạt; hãy dùng người đúng chỗ và lắng nghe cả cấp dưới.
-Về tài lộc: làm ăn thuận, nguồn thu rõ ràng; dành một phần giúp người khó khăn thì phúc càng bền.
-Về gia đạo: nhà cửa yên vui, con cháu có tin mừng, người lớn được kính trọng.
-Về hôn nhân: gặp được người xứng đôi, hai nhà tác hợp vui vẻ.
+    loiban: `Tài, đức và thời đã gặp nhau: đây là chỗ cao và sáng nhất của cả quẻ, khi việc lớn có thể thành. Nhưng rồng bay được là nhờ mây, và việc thành được là nhờ những người giỏi chịu đứng cùng mình.
+Về tài lộc: làm ăn thuận, nguồn thu rõ ràng; phần lợi có được nên chia cho người đã góp sức, như mưa thấm khắp ruộng chứ không đọng lại một chỗ.
+Về công danh: được giao trọng trách hoặc được đề bạt; hãy đặt người đúng chỗ và nghe cả những ý kiến từ dưới lên, vì người đứng cao dễ chỉ còn nghe thấy tiếng vỗ tay.
+Về gia đạo và hôn nhân: nhà có tin vui, người lớn được kính trọng; đôi lứa gặp được người xứng đôi và được hai họ tác thành.
 Số may mắn: 5 - 27 - 59 - 81
-* Quẻ thượng cát: thời đã đến, người đã gặp, việc gì chính đáng cứ mạnh dạn làm, chỉ đừng quên những ai đã giúp mình.`,
+* Mưa lành không chọn riêng mảnh ruộng nào: việc chính đáng cứ mạnh dạn làm, và nhớ tên từng người đã đỡ mình lên.`,
   },
   6: {
     tenque: 'Trung Hạ',
@@ -103,13 +97,12 @@ Thu tuyến tri chỉ`,
 Dây căng muốn đứt chơi vơi giữa chừng
 Lên cao chẳng chốn dựa lưng
 Biết thu dây lại kịp dừng mới hay`,
-    loiban: `Cánh diều bay vút quá cao, dây căng như sắp đứt, trên ấy chẳng còn gì để dựa. Hào Lục là chỗ tận cùng của quẻ Càn: sức dương đã lên tới đỉnh, đi tiếp nữa chỉ còn là quá đà.
-Thành công đã có, nhưng ai cứ đòi thêm, lên cao thêm, thì dễ tự cô lập rồi phải hối. Người khôn lúc này biết thu dây, nhường bớt phần mình và quay về với những người đã cùng mình đi lên.
-Về công danh: ở vị trí cao mà ít người gần gũi; nên bàn bạc nhiều hơn, bớt quyết một mình.
-Về tài lộc: đừng ham mở rộng thêm khi sức đã căng; thu gọn lại, giữ lấy phần chắc chắn.
-Về tình duyên: cái tôi quá lớn làm người kia xa dần; một lời nhún nhường lúc này quý hơn mọi món quà.
+    loiban: `Thành công đã lên tới mức cao nhất, và chính độ cao ấy giờ là mối lo. Sức dương đã đến tận cùng thì chẳng còn chỗ nào để lên; cố thêm một bậc nữa là bước vào chỗ cô lập và hối tiếc.
+Trong tình cảm, cái tôi quá lớn đang làm người kia xa dần. Một lời nhún nhường, một lần hỏi ý thay vì quyết thay, lúc này quý hơn mọi món quà.
+Tiền bạc chớ ham mở rộng khi sức đã căng như dây diều; thu gọn những khoản xa tầm tay, giữ lấy phần chắc chắn.
+Ở nơi làm việc, người ngồi cao thường ít ai dám nói thật với mình. Hãy mời họ nói, bàn bạc nhiều hơn và bớt quyết một mình.
 Số may mắn: 14 - 38 - 96
-* Quẻ này nhắc rằng lên tới đỉnh là lúc phải biết dừng: kịp thu dây thì diều còn, cố thả thêm thì dây đứt.`,
+* Biết thu dây khi gió còn êm thì diều vẫn trong tay; đợi dây đứt mới tiếc thì đã muộn.`,
   },
   7: {
     tenque: 'Trung Thượng',
@@ -121,13 +114,12 @@ Trực hành viễn cận an`,
 Áo nâu chẳng chuộng phấn hương lụa là
 Lòng son giữ nếp thật thà
 Thẳng đường mà bước gần xa không phiền`,
-    loiban: `Người trẻ mang dép rơm, mặc áo nâu, bước ra khỏi nhà lần đầu với tấm lòng thật thà. Hào Nhất của quẻ Lý là vạch dương ở đáy: khởi đầu bằng sự mộc mạc, chưa vướng danh lợi, đi đúng theo bản tính của mình.
-Không cần phô trương mới được người tin; chính sự giản dị và ngay thẳng là hành trang tốt nhất cho bước đầu. Đi như thế thì chẳng ai trách được.
-Về công danh: mới vào nghề hoặc mới nhận việc, hãy làm đúng phận, học từ việc nhỏ, chưa nên mong chức vị.
-Về tài lộc: chi tiêu vừa phải, sống đơn sơ thì đồng tiền ít mà vẫn đủ.
-Về xuất hành: đi xa lập nghiệp hay đi học đều thuận, miễn là giữ nếp sống lành mạnh nơi đất lạ.
+    loiban: `Bước đầu tiên nên nhẹ và thật: mang theo ít thứ, giữ lấy bản tính mộc mạc của mình, thì chẳng ai có cớ trách. Vạch dương ở đáy quẻ cho thấy sức đi đã có, chỉ cần đi theo lòng mình chứ không theo điều người khác khen.
+Ai sắp rời nhà đi học hay đi làm ăn xa, chuyến đi này thuận. Nơi đất lạ, giữ nếp ăn ngủ giản dị và những thói quen tốt mang từ nhà thì người mới quen dễ tin cậy.
+Mới nhận việc hay mới vào nghề, hãy làm đúng phần được giao và học từ những việc nhỏ nhất; chức vị chưa phải điều để mong lúc này.
+Chi tiêu vừa phải, sống đơn sơ thì đồng tiền ít mà vẫn đủ, lại không phải mắc nợ ai.
 Số may mắn: 1 - 23 - 45
-* Lời khuyên: cứ giữ lòng mộc mạc như đôi dép rơm buổi đầu, con đường phía trước sẽ tự mở ra.`,
+* Áo nâu không làm ai kém đi; đi thẳng với tấm lòng son thì đường xa cũng hóa gần.`,
   },
   8: {
     tenque: 'Thượng Trung',
@@ -139,14 +131,12 @@ Nguyệt hạ bộ khinh khinh`,
 Khách nhàn lặng bước thong dong một mình
 Lòng như mặt nước thanh bình
 Dưới trăng bước nhẹ lung linh bóng vàng`,
-    loiban: `Con đường phẳng chạy men bờ hồ, một người nhàn tản bước dưới trăng, lòng lặng như mặt nước. Hào Nhị là vạch dương ở giữa quẻ Đoài: đứng ở chỗ trung chính, không tranh với ai nên đường đi tự bằng phẳng.
-Người ẩn mình, không cầu danh, không chen vào chốn ồn ào, lại chính là người đi vững nhất. Lúc này nên giữ sự thanh đạm và tự tại, đừng vì lời khen chê mà đổi hướng.
-Về công danh: việc êm, ít biến động; người làm chuyên môn, nghiên cứu hay những việc cần sự tĩnh tâm càng gặp thuận.
-Về gia đạo: trong nhà hòa thuận, ít điều tiếng; những buổi tối đơn sơ bên nhau chính là phúc.
-Về sức khỏe: tinh thần an định thì thân cũng nhẹ nhõm; đi bộ chậm rãi, ngủ đúng giờ là đủ để giữ sức.
-Về kiện tụng: nên hòa giải, đứng ngoài tranh chấp thì tự mình được yên.
+    loiban: `Lúc này không cần tranh với ai, và chính vì không tranh mà đường dưới chân bằng phẳng. Vạch dương ở giữa quẻ Đoài biết giữ trung, nên được yên nhờ sự thanh đạm của mình chứ không nhờ ai nâng đỡ.
+Về gia đạo: trong nhà hòa thuận, ít điều tiếng; những buổi tối đơn sơ bên nhau là cái phúc không cần tìm đâu xa. Ai hay nóng nảy nên bớt lời, để sự yên ấy được giữ lâu.
+Về công danh: việc êm, ít biến động; người làm chuyên môn, nghiên cứu hay những nghề cần tĩnh tâm càng gặp thuận. Lời khen chê bên ngoài chớ để làm mình đổi hướng.
+Về tình duyên: người hợp với mình là người ưa sự lặng lẽ; đừng tìm ở chốn ồn ào, náo nhiệt.
 Số may mắn: 8 - 29 - 67
-* Quẻ tốt cho người biết sống thanh thản: đường bằng dưới chân, trăng sáng trên đầu, chẳng cần cầu gì thêm.`,
+* Trăng trên đầu, mặt hồ dưới chân, lòng không vướng bận: người ẩn mình mà giữ được ngay thẳng thì tự có điều lành.`,
   },
   9: {
     tenque: 'Hạ Hạ',
@@ -158,14 +148,12 @@ Hổ hồi phệ nhân thùy cứu nan`,
 Chân què gắng bước băng qua dốc ghềnh
 Giẫm đuôi hổ dữ chênh vênh
 Hổ quay cắn lại ai bênh được mình`,
-    loiban: `Người một mắt tưởng mình nhìn được xa, người chân khập khiễng gắng leo dốc đá, rồi giẫm phải đuôi hổ và bị hổ quay lại cắn. Hào Tam là vạch âm ở vị dương, chỗ trên cùng của quẻ dưới: sức yếu mà chí quá lớn, biết ít mà tưởng mình biết nhiều.
-Cái nguy của lúc này không đến từ người khác mà từ sự tự tin đặt sai chỗ. Việc vượt quá khả năng, lời hứa vượt quá sức giữ, đều có thể quay lại làm hại mình.
-Về công danh: đừng nhận việc mình chưa thạo chỉ để tỏ ra giỏi; hỏi người có kinh nghiệm trước khi quyết.
-Về buôn bán: tránh những vụ làm ăn to tát theo lời rủ rê, nhất là khi chưa nắm rõ giấy tờ và người đối tác.
-Về kiện tụng: tranh chấp dễ bất lợi; nên tìm cách hòa giải, đừng để nóng giận đẩy sự việc đi xa.
-Về xuất hành: đường sá có trắc trở, không đi thì hơn; nếu buộc phải đi, chọn lối quen và đi cùng người đáng tin.
+    loiban: `Mối nguy lúc này không đến từ người khác mà từ sự tự tin đặt sai chỗ: thấy được một phần mà tưởng thấy hết, sức mới đủ bước mà đã đòi vượt đèo. Ở chỗ trên cùng quẻ dưới, vạch âm nằm vào vị dương, nên chí lớn hơn sức rất nhiều.
+Những vụ làm ăn to tát theo lời rủ rê nên tránh hẳn, nhất là khi chưa nắm rõ giấy tờ và chưa hiểu người đối tác. Lời hứa vượt sức giữ, khoản vay vượt sức trả đều là đuôi hổ nằm ngay trên lối đi.
+Trong việc làm, đừng nhận phần mình chưa thạo chỉ để tỏ ra giỏi; hỏi người có kinh nghiệm trước khi quyết, và nói rõ giới hạn của mình.
+Đường xa đang có trắc trở; không cần đi thì ở lại, buộc phải đi thì chọn lối quen và đi cùng người đáng tin.
 Số may mắn: 3 - 26 - 70
-* Quẻ xấu, nhưng là lời cảnh tỉnh đến kịp lúc: biết mình còn yếu mà dừng chân thì hổ vẫn nằm yên.`,
+* Biết mình còn yếu mà dừng chân đúng lúc thì hổ vẫn nằm yên; lời cảnh tỉnh này đến kịp, chỉ cần chịu nghe.`,
   },
   10: {
     tenque: 'Trung Thượng',
@@ -177,13 +165,12 @@ Chung đáo xuân tân`,
 Người qua nín thở chần chờ bước chân
 Run run mà bước dần dần
 Bến kia bỗng thấy đã gần xuân sang`,
-    loiban: `Sông mùa đông đóng lớp băng mỏng như tờ giấy, người qua sông nín thở dò từng bước, run mà vẫn đi, rốt cuộc sang tới bờ bên kia khi xuân vừa về. Hào Tứ là vạch dương ở vị âm, đứng sát ngôi quân chủ: gần quyền lớn thì phải biết sợ, biết giữ ý.
-Chính nỗi lo vừa phải ấy lại là thứ che chở mình. Ai coi thường lớp băng sẽ sa xuống nước, ai kính sợ nó thì qua được.
-Về công danh: làm việc sát cạnh một cấp trên khó tính; mỗi lời, mỗi việc đều nên cân nhắc, lâu dần sẽ được tin dùng.
-Về tài lộc: có đường thu nhưng phải đi từng bước; ký kết gì cũng đọc kỹ từng điều khoản.
-Về tình duyên: mối quan hệ còn mong manh, cần tế nhị, tránh lời làm tổn thương; qua được mùa lạnh thì sẽ ấm áp.
+    loiban: `Ở gần người có quyền, mỗi bước phải dò như đi trên băng mỏng, và chính nỗi lo vừa phải ấy lại là thứ che chở mình. Vạch dương đặt vào vị âm, sát ngôi quân chủ: có sức, nhưng sức ấy cần được dùng với sự kính cẩn.
+Về tài lộc: có đường thu nhưng phải đi từng bước; ký kết gì cũng đọc kỹ từng điều khoản, hỏi lại điều chưa hiểu trước khi đặt bút.
+Về tình duyên: mối quan hệ còn mong manh, cần tế nhị, tránh những lời làm tổn thương nhau; qua được mùa lạnh thì sẽ ấm.
+Người làm việc sát bên một cấp trên khó tính nên cân nhắc từng lời, báo cáo đủ và đúng hạn; lâu dần sẽ được tin dùng.
 Số may mắn: 16 - 42 - 77
-* Quẻ này đầu lo sau mừng: thận trọng đến cùng thì chỗ hiểm cũng hóa chỗ an.`,
+* Ai kính sợ lớp băng thì qua được sông: đầu lo sau mừng, chỗ hiểm hóa chỗ an.`,
   },
   11: {
     tenque: 'Trung Hạ',
@@ -195,13 +182,12 @@ Khẩn cương đề tự an`,
 Vung roi lao tới mặc nào đá chông
 Bên đường vực thẳm mênh mông
 Ghì cương giữ vó mới không sa chân`,
-    loiban: `Con ngựa phi sát mép núi, người cưỡi vung roi lao thẳng tới, không nhìn sang vực sâu kề bên. Hào Ngũ của quẻ Lý là vạch dương ở ngôi tôn: có quyền, có sức, quyết đoán mạnh mẽ, nhưng chính vì tự tin mà dễ quên mối nguy.
-Quyết định dứt khoát là đúng với người đứng đầu, song dứt khoát không có nghĩa là bất chấp. Lúc này cần ghì cương: vẫn giữ hướng đi, nhưng chậm lại một nhịp để nhìn đường.
-Về công danh: người giữ chức vụ nên nghe thêm ý kiến trái chiều trước khi ra lệnh; một quyết định vội có thể khiến cả đoàn người chịu thiệt.
-Về buôn bán: có thể làm lớn, nhưng phải có phương án phòng rủi ro; đừng dồn hết vốn vào một chuyến hàng.
-Về xuất hành: đi đường núi, đường xa nên giữ tốc độ vừa phải, kiểm tra xe cộ trước khi lên đường.
-Về gia đạo: người trụ cột quyết mọi việc một mình dễ làm người nhà ấm ức; bàn với nhau thì bớt va chạm.
-Số may mắn: 19 - 47 - 85`,
+    loiban: `Quyền và sức đều đang trong tay, quyết định có thể dứt khoát; nhưng chính vì tự tin mà mép vực bên đường dễ bị quên. Ghì cương lúc này không phải là đổi hướng, chỉ là chậm lại một nhịp để nhìn đường.
+Trong công danh, người đang giữ chức nên nghe thêm ý kiến trái chiều trước khi ra lệnh; một quyết định vội có thể khiến cả đoàn người chịu thiệt, còn một ngày cân nhắc thì chẳng mất bao nhiêu.
+Làm ăn lớn được, nhưng phải có phương án phòng rủi ro; chớ dồn hết vốn vào một chuyến hàng.
+Đi đường núi, đường xa nên giữ tốc độ vừa phải và xem kỹ xe cộ trước khi lên đường. Ở nhà, người trụ cột quyết mọi việc một mình dễ làm người thân ấm ức; bàn với nhau một lời thì bớt va chạm.
+Số may mắn: 19 - 47 - 85
+* Ngựa hay vẫn cần dây cương: giữ hướng mà giữ cả nhịp thì đường sát vực cũng qua được.`,
   },
   12: {
     tenque: 'Thượng Thượng',
@@ -213,13 +199,12 @@ Quy đáo gia môn tiếu ngữ thanh`,
 Ngoảnh nhìn dấu tuyết in đôi rõ ràng
 Một đời chẳng lối vạy ngang
 Quay về mái ấm rộn vang tiếng cười`,
-    loiban: `Đi đến cuối đường, người lữ khách ngoảnh lại, thấy dấu chân mình trên tuyết nông sâu rõ ràng, rồi vui vẻ quay về mái nhà đầy tiếng cười. Hào Lục là chỗ kết thúc của quẻ Lý: cả một chặng hành xử đã xong, giờ là lúc xét lại những gì mình đã làm.
-Ai đi đứng đàng hoàng thì xét lại chỉ thấy yên lòng, và điều tốt tự đến như phần thưởng của cả quãng đường. Cái lành ở đây trọn vẹn, vì nó mọc lên từ chính việc làm của mình.
-Về công danh: một dự án hay một giai đoạn công tác khép lại tốt đẹp, được ghi nhận; hãy tổng kết kinh nghiệm để dùng cho chặng sau.
-Về gia đạo: người đi xa trở về, gia đình sum họp; những hiểu lầm cũ được gỡ bỏ.
-Về tìm người, mất của: người đi lâu có tin về, đồ thất lạc lần theo dấu cũ mà tìm thì có cơ thấy lại.
+    loiban: `Một chặng đường dài đã khép lại, và khi ngoảnh nhìn, những gì mình đã làm đều rõ ràng, không có gì phải giấu. Điều lành đến lúc này trọn vẹn vì nó mọc lên từ chính việc làm của mình, không nhờ may rủi.
+Về tìm người, mất của: người đi lâu có tin về; đồ thất lạc lần theo dấu cũ, hỏi lại những nơi đã qua thì có cơ thấy lại.
+Về gia đạo: người đi xa trở về, nhà cửa sum họp; những hiểu lầm cũ có dịp gỡ bỏ trong một bữa cơm.
+Về công danh: một dự án hay một giai đoạn công tác kết thúc tốt đẹp và được ghi nhận; hãy ghi lại kinh nghiệm để dùng cho chặng sau.
 Số may mắn: 12 - 34 - 56 - 88
-* Quẻ đại cát: nhìn lại mà không thẹn, quay về mà có niềm vui, ấy là cái phúc của người sống ngay.`,
+* Nhìn lại mà không thẹn, quay về mà có tiếng cười: phần thưởng ấy người sống ngay tự gặt lấy, chẳng phải chờ ai ban.`,
   },
   13: {
     tenque: 'Trung Thượng',
@@ -231,13 +216,12 @@ Tâm vô tư ẩn
 Xóm giềng đón hỏi nói cười thân quen
 Lòng ngay chẳng giấu chẳng ghen
 Cùng đi một lối chẳng chen lấn gì`,
-    loiban: `Vừa bước ra khỏi cổng đã gặp xóm giềng, ai cũng chào hỏi vui vẻ, cùng đi một lối mà chẳng chen lấn. Hào Nhất của quẻ Đồng Nhân là vạch dương ở đáy: mối giao hảo bắt đầu ngay trước cửa nhà, công khai, không riêng tư, không toan tính.
-Muốn có bạn thì phải bước ra ngoài. Lúc này nên mở lòng với người chung quanh, không phân biệt thân sơ, thì việc gì cũng có người góp tay.
-Về công danh: mới vào một tập thể hay mới nhận nhóm, hãy làm quen với từng người, cởi mở và công bằng.
-Về buôn bán: hợp tác với người gần nhà, gần chỗ làm thì thuận; việc chung nên bàn bạc minh bạch từ đầu.
-Về tình duyên: người hợp ý có khi ở ngay trong xóm hoặc quanh nơi mình qua lại hằng ngày.
+    loiban: `Mối giao hảo tốt nhất lúc này bắt đầu ngay trước cửa nhà: công khai, không riêng tư, không toan tính. Muốn có người góp tay thì phải bước ra khỏi cổng trước, và bước ra với lòng ngay.
+Làm ăn chung với người gần nhà, gần chỗ làm thì thuận; việc góp vốn, chia lời nên nói rõ từ đầu và viết ra giấy, để tình xóm giềng không phải gánh thay sổ sách.
+Ai mới vào một tập thể hay mới nhận dẫn một nhóm, hãy làm quen với từng người, đối xử như nhau với người thân lẫn người sơ; sự công bằng từ ngày đầu là nền cho cả quãng sau.
+Người hợp ý có khi ở ngay trong xóm, hoặc quanh nơi mình qua lại hằng ngày mà chưa để ý tới.
 Số may mắn: 6 - 21 - 58
-* Quẻ này tốt ở chỗ lòng ngay, cửa mở: chơi với người một cách công khai thì không có gì phải ân hận.`,
+* Cửa mở, lòng ngay, chào nhau giữa ngõ: chơi với người một cách công khai thì không có gì phải ân hận.`,
   },
   14: {
     tenque: 'Trung Hạ',
@@ -249,14 +233,12 @@ Ngung hỏa bất quảng quang`,
 Khách ngoài run rét đường xa chẳng mời
 Người nhà ngồi ấm thảnh thơi
 Lửa riêng một góc chẳng khơi rộng tình`,
-    loiban: `Bếp lửa hồng chỉ sưởi ấm người trong nhà, còn khách đứng ngoài run rét mà không được mời vào. Hào Nhị là vạch âm ở giữa quẻ Ly, ứng với hào Ngũ ở trên, nhưng chỉ quanh quẩn trong một phe, một họ: lòng tốt có mà hẹp.
-Đoàn kết trong vòng thân quen thì dễ, nhưng khi chỉ bênh người nhà, người cùng nhóm, thì kẻ ngoài sinh lòng xa cách, và chính mình cũng mất tiếng công bằng.
-Về công danh: tránh kéo bè kéo cánh nơi làm việc; đối xử như nhau với mọi đồng nghiệp thì mới được nể.
-Về buôn bán: chỉ làm ăn với người quen dễ bỏ lỡ mối lớn; nên mở rộng giao thương, nhưng vẫn giữ hợp đồng rõ ràng.
-Về gia đạo: thương con cháu là phải, song chiều chuộng riêng một người dễ sinh ganh tị giữa anh chị em.
-Về kiện tụng: nếu xử việc thiên vị người thân, lý lẽ sẽ yếu; nên nhờ một người ngoài đứng giữa phân xử.
+    loiban: `Lòng tốt có đấy, nhưng đang chỉ sưởi cho một vòng người quen; kẻ đứng ngoài thấy lạnh và sinh lòng xa cách. Vạch âm ở giữa quẻ Ly vốn ứng với ngôi tôn ở trên, vậy mà lại quanh quẩn trong một phe, một họ, nên tình thân hóa thành chỗ hẹp.
+Về gia đạo: thương con cháu là phải, song chiều riêng một người dễ sinh ganh tị giữa anh chị em; hãy chia đều sự quan tâm, kể cả những lời khen.
+Về công danh: tránh kéo bè kéo cánh nơi làm việc; ai cũng được đối xử như nhau thì mình mới được nể, và tiếng công bằng mới theo mình lâu.
+Về buôn bán: chỉ làm với người quen dễ bỏ lỡ mối lớn; mở rộng giao thương với người ngoài, miễn là hợp đồng rõ ràng.
 Số may mắn: 4 - 39 - 65
-* Lời khuyên: mở cửa cho ngọn lửa tỏa ra ngoài sân, thì hơi ấm mới đến được nhiều người và không ai oán trách.`,
+* Mở cửa cho hơi lửa tỏa ra ngoài sân, hơi ấm mới tới được người đứng đợi và không ai còn lời oán trách.`,
   },
   15: {
     tenque: 'Hạ Trung',
@@ -268,13 +250,12 @@ Tam tái bất xuất binh`,
 Trèo lên đỉnh núi ngày dài trông xa
 Lòng nghi ngỡ bóng ma tà
 Ba năm chẳng dám xông ra trận tiền`,
-    loiban: `Giáo gươm giấu trong bụi gai, người leo lên đỉnh núi ngày ngày trông về phía quân xa, lòng nghi nên thấy bóng nào cũng hóa ma, suốt ba năm không dám xuất quân. Hào Tam là vạch dương ở vị dương, chỗ trên cùng của quẻ Ly: muốn giành phần hơn mà không có chính nghĩa, nên chỉ biết rình rập và tự làm mình mệt.
-Sự nghi kỵ đẩy người ta vào thế giằng co kéo dài, đánh không được mà hòa cũng không xong. Tháo bỏ mối ngờ vực trong lòng trước, mọi việc mới có lối ra.
-Về công danh: đang đối đầu ngầm với đồng nghiệp hay đối thủ; ganh đua kiểu ấy chỉ hao tổn, nói thẳng với nhau còn hơn.
-Về tài lộc: tiền bạc dễ kẹt lâu trong một việc chưa rõ ràng; đừng bỏ thêm vốn vào để gỡ.
-Về kiện tụng: vụ việc kéo dài, khó phân thắng bại; hòa giải sớm thì bớt tốn kém cho cả hai bên.
+    loiban: `Sự nghi kỵ đang đẩy mọi việc vào thế giằng co: đánh không được, hòa cũng chưa xong, ngày nào cũng phải canh chừng mà chẳng tiến thêm bước nào. Muốn giành phần hơn mà không có lẽ phải đứng sau, nên chỉ còn biết rình rập và tự làm mình mệt.
+Một vụ tranh chấp kéo dài khó phân thắng bại; ngồi lại sớm với bên kia, mỗi bên nhận một phần, thì bớt tốn kém cho cả hai. Giữ giấy tờ đầy đủ nhưng đừng dùng chúng để dọa nhau.
+Ở chỗ làm, cuộc ganh đua ngầm với một đồng nghiệp hay một đối thủ chỉ làm hao người; nói thẳng với nhau một lần còn hơn ba năm dò xét.
+Tiền bạc dễ kẹt lâu trong một việc chưa rõ ràng; đừng bỏ thêm vốn vào để gỡ, vì càng gỡ càng mắc sâu.
 Số may mắn: 13 - 48 - 79
-* Quẻ này chưa lành: lòng nghi là bụi gai giấu đao, gỡ được nó rồi mới thôi phải canh chừng.`,
+* Gỡ bụi gai trong lòng trước đã; lòng hết ngờ vực thì giáo gươm cũng chẳng còn cần giấu.`,
   },
   16: {
     tenque: 'Trung Trung',
@@ -286,12 +267,12 @@ Thu tiễn quy doanh`,
 Giương cung chưa bắn mũi nào rời tay
 Bỗng nhiên tỉnh ngộ dở hay
 Cất tên về trại từ nay yên lòng`,
-    loiban: `Người đã trèo lên mặt lũy, giương cung sẵn sàng mà chưa buông mũi tên nào, rồi chợt tỉnh ra lẽ phải trái, cất tên về trại. Hào Tứ là vạch dương ở vị âm: đến sát chỗ có thể tấn công nhưng nhận ra mình không có lý, nên tự dừng lại.
-Biết dừng khi chưa gây ra điều đáng tiếc là cái khôn quý nhất của lúc này. Thua một cuộc tranh giành mà giữ được lương tâm và tình nghĩa thì vẫn là được.
-Về công danh: có dịp lấn lướt người khác, nhưng làm vậy sẽ mang tiếng; rút lui êm thấm lại được bậc trên đánh giá cao.
-Về kiện tụng: xét lại lý lẽ của mình thật kỹ; nếu phần mình không vững, thương lượng sớm là đường lành.
-Về gia đạo: một cuộc cãi vã suýt bùng lên, nhưng người biết nhịn trước sẽ giữ được hòa khí trong nhà.
-* Quẻ trung bình mà có hậu: dừng tay đúng lúc thì lòng được yên, về sau lại có thêm người thân cận.`,
+    loiban: `Đã đến sát chỗ có thể ra tay, vậy mà tự dừng lại vì thấy mình không có lý: đó là cái khôn quý nhất của lúc này. Thua một cuộc giành giật mà giữ được lương tâm và tình nghĩa thì vẫn là được.
+Về công danh: có dịp lấn lướt người khác, nhưng làm vậy sẽ mang tiếng; rút lui êm thấm lại khiến bậc trên đánh giá cao sự chín chắn của mình.
+Về gia đạo: một cuộc cãi vã suýt bùng lên; người biết nhịn trước một câu sẽ giữ được hòa khí cho cả nhà, và sau đó dễ nói lý hơn.
+Về tình duyên: đừng giành phần thắng trong những chuyện nhỏ với người mình thương; cất mũi tên đi, hỏi han nhẹ nhàng thì xa cách tự tan.
+Số may mắn: 16 - 43 - 75
+* Cung giương mà không buông là sức mạnh biết tự chủ; dừng tay đúng lúc thì lòng yên, về sau lại thêm người thân cận.`,
   },
   17: {
     tenque: 'Thượng Trung',
@@ -303,13 +284,12 @@ Tiếu thanh cổ hưởng tấu khải hoàn`,
 Trước còn nhỏ lệ mỏi mòn đợi trông
 Vượt qua bao ải bao sông
 Gặp nhau cười nói trống đồng khải ca`,
-    loiban: `Hai đoàn quân cách nhau muôn trùng núi non, lúc đầu rơi lệ mỏi mòn trông đợi, rồi vượt qua bao ải bao sông mà gặp lại nhau trong tiếng cười và tiếng trống. Hào Ngũ của quẻ Đồng Nhân là vạch dương ở ngôi tôn, ứng với hào Nhị: lòng đã hợp nhau từ trước, chỉ có trở ngại bên ngoài ngăn cách.
-Gian nan trước, vui mừng sau; tấm lòng chân thật không vì xa cách mà phai. Cần bền chí vượt qua trở lực thì cuộc hội ngộ sẽ đến.
-Về tình duyên, hôn nhân: đôi lứa xa nhau hay bị gia đình ngăn cản, rồi sẽ được chấp thuận; chịu khó chờ và giữ trọn lời hẹn.
-Về công danh: việc hợp tác lớn gặp trắc trở ban đầu, nhưng cuối cùng hai bên bắt tay được và cùng thành công.
-Về tìm người: người thân ở xa lâu ngày có tin, có thể đoàn tụ.
+    loiban: `Hai tấm lòng đã hợp nhau từ lâu, chỉ có trở ngại bên ngoài chia cách; nước mắt hôm nay là của quãng đường, không phải của kết cục. Ở ngôi tôn, vạch dương ứng với vạch âm ở giữa quẻ dưới: mối duyên này có thật, chỉ cần bền chí vượt qua những gì đứng giữa.
+Đôi lứa xa nhau hay bị gia đình ngăn cản rồi sẽ được chấp thuận; chịu khó chờ và giữ trọn lời hẹn, đừng để người ngoài nói thay mình.
+Một cuộc hợp tác lớn gặp trắc trở ban đầu, nhưng cuối cùng hai bên bắt tay được và cùng có phần; việc cần lúc này là kiên trì bàn bạc, chớ bỏ ngang.
+Người thân ở xa lâu ngày có tin, có thể đoàn tụ trong một dịp không xa.
 Số may mắn: 7 - 33 - 64
-* Quẻ tốt theo lối khổ trước sướng sau: nước mắt hôm nay rồi sẽ hóa thành tiếng cười ngày gặp lại.`,
+* Khóc trước cười sau: tiếng trống ngày gặp lại sẽ trả đủ cho mọi mỏi mòn chờ đợi.`,
   },
   18: {
     tenque: 'Trung bình',
@@ -321,12 +301,12 @@ Thử dạ vô hối`,
 Dăm người khách lạ trên cồn hơ tay
 Chưa thành hội lớn hôm nay
 Không gì hối tiếc chuyện hay ấm lòng`,
-    loiban: `Ngoài thôn, giữa đồng xa, một đốm lửa nhỏ cháy bên gò, dăm người khách lạ ngồi hơ tay kể chuyện; chưa phải cuộc hội lớn, nhưng đêm ấy ai cũng ấm lòng. Hào Lục là chỗ xa nhất của quẻ Đồng Nhân, vạch dương đứng ngoài cuộc: sự gắn bó chưa trọn vẹn, song cũng chẳng có gì phải hối.
-Đây là lúc đứng hơi xa đám đông, có ít bạn mà toàn người tử tế. Không nên cố chen vào nơi náo nhiệt, cũng không cần buồn vì chưa được nhiều người biết tới.
-Về công danh: vị trí xa trung tâm, ít dịp nổi bật; cứ lặng lẽ làm, giữ quan hệ với vài người đáng tin.
-Về xuất hành: đi về vùng ngoại ô, miền quê thì bình thường, không lợi lớn mà cũng chẳng hại.
-Về gia đạo: họ hàng ít qua lại, nhưng trong nhà vẫn yên; một bữa cơm giản dị có thể nối lại tình thân.
-Số may mắn: 15 - 50 - 91`,
+    loiban: `Đứng hơi xa đám đông, có ít bạn nhưng toàn người tử tế: đó là vị trí lúc này, không rực rỡ mà cũng chẳng có gì để hối. Sự gắn bó chưa thành một cuộc hội lớn, và không cần vội biến nó thành hội lớn.
+Về xuất hành: đi về miền quê, vùng ven thì bình thường, không lợi lớn mà cũng chẳng hại; những người gặp dọc đường có thể thành bạn lâu năm.
+Về gia đạo: họ hàng ít qua lại, nhưng trong nhà vẫn yên; một bữa cơm giản dị, một cuộc gọi hỏi thăm có thể nối lại tình thân.
+Ở nơi làm việc, vị trí xa trung tâm nên ít dịp nổi bật; cứ lặng lẽ làm, giữ mối quan hệ với vài người đáng tin là đủ.
+Số may mắn: 15 - 50 - 91
+* Đốm lửa nhỏ giữa đồng không soi được cả làng nhưng đủ ấm đôi bàn tay; biết đủ thì đêm nay không ai phải tiếc.`,
   },
   19: {
     tenque: 'Thượng Trung',

@@ -9,17 +9,16 @@ Du ngư tự tại hành
 Vô tranh diệc vô cầu
 Hòa duyệt đắc an ninh`,
     giaitho: `Ao xuân nước biếc trong ngần
-Cá bơi thong thả quây quần bên nhau
-Không tranh không giành trước sau
-Lòng vui hòa nhã như màu nước trong`,
-    loiban: `Ao nhỏ đầu xuân, nước trong thấy đáy, cá lội thong dong mà chẳng con nào tranh mồi với con nào: đó là niềm vui hòa nhã của hào Sơ quẻ Thuần Đoài. Hai đầm nước chồng lên nhau, nghĩa quẻ là vui vẻ, trao đổi, chuyện trò; hào dương ở dưới cùng chưa vướng vào ai, chưa ràng buộc gì, nên vui mà không cầu cạnh, hòa mà không a dua.
-Lúc này lòng bạn nhẹ nhõm, quan hệ xung quanh êm thuận. Cái quý là niềm vui ấy không dựa vào lời khen hay món lợi của người khác; giữ được sự trong trẻo đó thì việc mới bắt đầu sẽ có nền tốt.
-Về công danh: chỗ làm mới hay phần việc vừa nhận đều thuận, cứ cư xử ôn hòa với đồng nghiệp, không cần lấy lòng ai bằng quà cáp.
-Về gia đạo: bữa cơm chung rộn tiếng cười là phúc của nhà này; một câu hỏi han đúng lúc giữ hòa khí hơn mọi lễ nghi.
-Về tình duyên: người còn độc thân dễ quen một người qua bạn bè, chuyện trò tự nhiên; cứ để tình cảm lớn lên như nước ao đầy dần theo mùa.
-Về buôn bán: mối hàng nhỏ, khách quen, lời ít mà bền; chưa nên vay nóng để mở rộng.
-Số may mắn: 5 - 21 - 63
-* Quẻ này vui trong sạch thì lâu, vui nhờ cầu cạnh thì mau tàn: giữ lòng như ao xuân là được.`,
+Cá bơi tự tại quây quần ao sâu
+Không tranh, chẳng cậy, chẳng cầu
+Hòa vui êm ả dài lâu an lành`,
+    loiban: `Niềm vui lúc này không cần ai ban cho: nó đến từ một tấm lòng bằng phẳng, chưa vướng vào được mất hay hơn thua. Hào Nhất nằm dưới đáy hai đầm chồng lên nhau, chưa ràng buộc với ai, nên hòa mà chẳng phải chiều lòng, vui mà chẳng phải mượn cớ.
+Trong nhà, cái vui ấy nằm ở những điều rất nhỏ: một bữa cơm đủ mặt, một câu hỏi han khi người kia đi làm về muộn, một lần nhường nhau chỗ ngồi gần quạt. Đừng đợi dịp lễ lớn mới tỏ lòng quý nhau.
+Ai mới đến một chỗ làm, một nhóm bạn hay một khu phố thì cứ đối đãi tử tế với mọi người như nhau, không cần chen lên trước, cũng không cần lấy lòng ai bằng quà cáp; sự ôn hòa tự khắc được nhớ.
+Người còn một mình dễ quen ai đó qua một buổi chuyện trò bình thường. Cứ để tình cảm lớn lên như nước ao đầy dần theo mùa, chưa vội đặt tên cho nó.
+Tiền bạc chỉ cần đều tay: mối hàng nhỏ, khách quen, lời ít mà bền; chưa phải lúc vay thêm để mở rộng.
+Số may mắn: 5 - 24 - 67
+* Nước lặng thì trong: không khuấy, không giành, niềm vui tự ở lại lâu.`,
   },
   50: {
     tenque: 'Thượng Trung',
@@ -29,16 +28,15 @@ Thành tín nhân tự duyệt
 Hối khứ hỉ tương tùy`,
     giaitho: `Giữa hồ ngọc sáng nằm sâu
 Sóng xao mặt nước, ánh châu chẳng mờ
-Lòng thành người mến không ngờ
-Nỗi lo tan biến, bây giờ an vui`,
-    loiban: `Viên ngọc nằm giữa lòng hồ, sóng trên mặt nước có xao động đến đâu thì ánh ngọc vẫn không lay. Hào Cửu Nhị là hào dương đắc trung của quẻ Đoài, lấy lòng thành làm gốc cho niềm vui; kề bên có hào Lục Tam ưa chiều chuộng, nhưng người giữ chữ tín thì chẳng bị kéo theo, nên những điều từng khiến mình áy náy rồi cũng tan.
-Thời vận đang sáng: người chung quanh tin bạn vì bạn nói sao làm vậy. Niềm vui đến từ sự thật thà, không cần tô vẽ; chỉ cần đừng để lời ngọt của ai đó làm mờ cái chân thật đang có.
-Về công danh: cấp trên tin mà giao việc hệ trọng; hãy báo cáo đúng như thực, kể cả phần chưa làm tốt, uy tín sẽ dày thêm.
-Về tài lộc: tiền vào đều đặn nhờ làm ăn ngay thẳng; khoản góp chung với bạn bè nên ghi chép rõ ràng để giữ cả tình lẫn nghĩa.
-Về hôn nhân: vợ chồng thẳng thắn với nhau thì hiểu lầm cũ được gỡ; một lời xin lỗi chân thành lúc này nặng hơn mọi món quà.
-Về kiện tụng: có lý có chứng thì cứ trình bày mộc mạc, rành mạch, lẽ phải sẽ được nhìn nhận.
+Thật thà, người mến chẳng vờ
+Tiếc xưa tan hết, vui chờ theo sau`,
+    loiban: `Điều đáng quý nhất mà người gặp quẻ đang có là chữ tín: lời nói ra và việc làm sau đó khớp với nhau, nên dù chung quanh có xao động, người ta vẫn nhìn vào mà yên tâm. Hào Nhị cứng cỏi mà ở giữa quẻ dưới, sát bên có kẻ ưa chiều chuộng, vậy mà không bị kéo đi; những điều từng khiến mình áy náy nhờ thế cũng lắng xuống.
+Về công danh: cấp trên tin mà giao việc hệ trọng. Khi báo cáo, cứ nói đúng như thực, kể cả phần chưa làm xong; một lần thẳng thắn giữ uy tín lâu hơn mười lần tô vẽ.
+Về tài lộc: tiền vào đều nhờ làm ăn ngay thẳng. Khoản góp chung với bạn bè nên ghi chép rõ ràng ngay từ đầu, để giữ được cả tiền lẫn tình.
+Về hôn nhân: vợ chồng có điều gì còn giấu nhau thì đây là lúc nói ra. Hiểu lầm cũ gỡ được bằng một lời xin lỗi chân thành, chẳng cần đến quà cáp.
+Lời ngọt của ai đó có thể rủ mình làm khác đi một chút cho tiện; nghe thì nghe, còn việc thì cứ làm như đã hứa.
 Số may mắn: 2 - 34 - 70
-* Lời khuyên: giữ viên ngọc thật thà nơi đáy lòng, sóng có xô đến mấy cũng chẳng mất ánh sáng.`,
+* Ngọc nằm đáy hồ không sợ sóng: lòng thật ở yên chỗ của nó, ánh sáng tự lọt lên.`,
   },
   51: {
     tenque: 'Hạ Trung',
@@ -50,14 +48,13 @@ Hối chi thời dĩ vãn`,
 Ngoi lên tranh đớp, chẳng lo cần dài
 Mắc câu mới biết là sai
 Ăn năn đã muộn, còn ai gỡ giùm`,
-    loiban: `Con cá thấy mồi thơm liền ngoi lên tranh đớp, đến khi lưỡi câu vướng vào miệng mới biết mình lầm. Hào Lục Tam là hào âm ở vị dương, đứng trên cùng của đầm dưới, không có chỗ dựa vững nên đi tìm niềm vui từ bên ngoài: chạy theo lời mời chào, món lợi dễ dãi, cuộc vui ai bày sẵn. Vui kiểu ấy đến nhanh, để lại phiền muộn cũng nhanh.
-Thời điểm này nhiều thứ hấp dẫn bày trước mặt, phần lớn kèm theo điều kiện không nói ra. Hãy tự hỏi vì sao món hời lại tìm đến mình, và chậm lại một nhịp trước khi gật đầu.
-Về tài lộc: lời rủ rê góp vốn lãi cao, trò may rủi hay vay mượn để tiêu xài đều là mồi ngọt; đứng ngoài là khôn.
-Về công danh: đừng nịnh trên để mong thăng tiến, cũng chớ nhận quà của người đang cần mình giúp việc riêng.
-Về tình duyên: người quá ngọt ngào khi mới quen cần được nhìn thêm thời gian; say nắng lúc này dễ hóa thành cái lưỡi câu.
-Về sức khỏe: tiệc tùng, rượu bia liên miên làm thân thể rã rời; bớt những cuộc vui khuya, ngủ đủ giấc để lấy lại sức.
+    loiban: `Những thứ đang mời gọi lúc này đều có vẻ dễ dàng, nhưng cái gì tự tìm đến mình một cách quá ngọt thường kèm theo điều kiện chưa nói ra. Hào Tam mềm yếu mà đứng ở chỗ dương, trên cùng của đầm dưới, không có chỗ dựa vững nên hay đi tìm niềm vui ở bên ngoài: lời mời chào, món lợi dễ dãi, cuộc vui người khác bày sẵn.
+Về tài lộc: lời rủ góp vốn lãi cao, trò may rủi hay vay mượn để tiêu xài đều là mồi thơm; đứng ngoài mới là khôn. Trước mỗi món hời, hãy tự hỏi vì sao nó lại chọn đúng mình.
+Ở chỗ làm, đừng nịnh người trên để mong được đề bạt, cũng chớ nhận quà của người đang nhờ mình một việc riêng; cái ơn nhận lúc này sẽ phải trả bằng thứ đắt hơn.
+Về tình duyên: người quá ngọt ngào từ buổi đầu cần được nhìn thêm thời gian. Say nắng vội thì dễ mắc vào lưỡi câu.
+Thân thể cũng đang chịu phần thiệt: tiệc tùng, rượu bia, thức khuya nối nhau làm người rã rời. Bớt vài cuộc vui, trả lại cho mình những giấc ngủ đủ là cách giữ sức tốt nhất.
 Số may mắn: 9 - 27 - 48
-* Quẻ này cảnh tỉnh rằng vui vội thì lụy thân; biết chê miếng mồi thơm là đã tránh được nửa phần rắc rối.`,
+* Con cá khôn là con cá biết chê miếng mồi thơm: chậm một nhịp trước khi gật đầu là tránh được nửa phần phiền lụy.`,
   },
   52: {
     tenque: 'Trung Trung',
@@ -69,14 +66,14 @@ Tật ly hỉ sinh`,
 Lòng còn chưa định, bên lo bên mừng
 Quả sâu bỏ lại sau lưng
 Xa lìa cái dở, tưng bừng niềm vui`,
-    loiban: `Người đi chợ cầm cân, một bên là trái ngon, một bên là trái đã có sâu, cân đi cân lại mà lòng chưa yên. Hào Cửu Tứ đứng giữa hai sức kéo: trên là hào Ngũ chính đáng, dưới là hào Tam chuộng vui chơi, nên phải đắn đo xem theo niềm vui nào. Khi dứt khoát bỏ quả sâu ra khỏi giỏ, tức là cách xa điều hư hại, thì niềm vui thật mới đến.
-Bạn đang đứng trước một lựa chọn: giữa cái lợi trước mắt và cái đúng lâu dài, giữa người bạn vui tính mà xấu nết và người nghiêm khắc mà đáng tin. Do dự lâu làm mình mệt; nhận ra đâu là trái hỏng rồi bỏ hẳn đi là lối ra.
-Về công danh: nếu phải chọn giữa hai chỗ làm, hãy nghiêng về nơi có người đứng đầu ngay thẳng, dù đồng lương không cao bằng.
-Về gia đạo: có một thói quen hay một mối giao du đang làm cả nhà bất an; bàn bạc thẳng thắn rồi cùng nhau cắt bỏ thì không khí sẽ nhẹ hẳn.
-Về sức khỏe: một tật nhỏ kéo dài nên đi khám sớm cho yên tâm, đừng chờ nó tự qua.
-Về tìm người, mất của: tin tức đến từ hai phía trái ngược; xét xem nguồn nào đáng tin hơn rồi hẵng lên đường tìm.
+    loiban: `Người gặp quẻ đang đứng giữa hai lối vui: một bên dễ chịu trước mắt mà có chỗ hư, một bên đòi hỏi hơn mà đáng tin. Do dự lâu làm mình mệt, và chính sự mệt ấy mới là cái "tật" cần tránh. Nhận ra đâu là trái hỏng rồi bỏ hẳn đi, niềm vui thật mới có chỗ mà đến.
+Hào Tứ ở sát dưới ngôi chủ, bên dưới lại có kẻ ham chơi níu kéo, nên lòng chưa yên. Cái khó không nằm ở việc biết đúng sai, mà ở lúc phải dứt khỏi một điều đã quen.
+Nếu có một thói quen đang làm hao sức, như thức khuya, hút thuốc hay ăn uống thất thường, thì đây là lúc cắt hẳn chứ đừng bớt dần; cơ thể sẽ cảm ơn sau vài tuần. Một chứng khó chịu kéo dài thì nên để người có chuyên môn xem, cho lòng được nhẹ.
+Về gia đạo: một mối giao du hay một thói quen của ai đó đang làm cả nhà bất an. Ngồi lại bàn thẳng với nhau, cùng quyết một lần, không khí trong nhà sẽ khác.
+Nếu phải chọn giữa hai chỗ làm, hãy nghiêng về nơi có người đứng đầu ngay thẳng, dù đồng lương không cao bằng.
+Về tìm người, mất của: tin đến từ hai phía trái ngược; xét xem nguồn nào đáng tin rồi hẵng lên đường.
 Số may mắn: 14 - 40 - 77
-* Lời khuyên: đắn đo là phải, nhưng đã thấy trái sâu thì bỏ ngay, giỏ quả còn lại sẽ ngọt.`,
+* Cân mãi thì trái nào cũng héo: đã thấy chỗ sâu thì nhặt ra ngay, giỏ còn lại mới ngọt.`,
   },
   53: {
     tenque: 'Trung Hạ',
@@ -88,14 +85,14 @@ Bất tỉnh hiểm tại trung`,
 Kiến đào hang kín bấy lâu âm thầm
 Người canh cậy vững yên tâm
 Chẳng hay hiểm họa mọc mầm trong đê`,
-    loiban: `Con đê cao ngăn nước hồ lớn, người gác đê tin vào bề thế của nó mà không hay đàn kiến đã đào hang ngầm từ bao giờ. Hào Cửu Ngũ là ngôi chủ của quẻ Đoài, cương kiện và ở chính giữa, vậy mà lại đặt lòng tin vào hào Thượng âm nhu ở sát trên, kẻ chỉ giỏi làm vừa lòng người. Cái nguy không đến từ ngoài mà âm thầm gặm từ bên trong.
-Bạn đang ở thế vững, có uy, có chỗ đứng; chính lúc ấy dễ nghe lời tâng bốc và lơ là những vết nứt nhỏ. Người khéo chiều ý chưa chắc là người lo cho mình.
-Về công danh: người dưới quyền báo toàn điều dễ nghe thì càng nên tự đi xem tận nơi; sổ sách, giấy tờ nên soát lại định kỳ.
-Về tài lộc: của cải lớn cần được kiểm từng khoản nhỏ; những món chi lặt vặt không ai để ý có thể làm hao hụt nhiều.
-Về buôn bán: đối tác mới quá nhiệt tình cần được tìm hiểu kỹ; hợp đồng nên nhờ người am hiểu đọc trước khi ký.
-Về gia đạo: đừng để lời ra tiếng vào của người ngoài len vào chuyện vợ chồng, con cái.
+    loiban: `Thế đứng đang vững, uy tín đang có, và chính lúc ấy người ta dễ nghe lời tâng bốc mà lơ là những vết nứt nhỏ. Cái nguy không đến từ bên ngoài; nó âm thầm gặm từ bên trong, qua những người khéo chiều ý hơn là khéo lo việc.
+Hào Ngũ ở ngôi chủ, cương kiện và chính giữa, nhưng lại đặt lòng tin vào kẻ mềm mỏng ngay trên mình, người chỉ giỏi làm vừa lòng. Tin người là đức tốt; tin mà không xét thì thành cửa ngỏ.
+Về buôn bán: đối tác mới quá nhiệt tình cần được tìm hiểu kỹ; hợp đồng nên nhờ người am hiểu đọc trước khi ký, và đừng giao trọn sổ sách cho một người duy nhất.
+Về tài lộc: của lớn cần được kiểm từng khoản nhỏ. Những món chi lặt vặt không ai để ý, cộng dồn một năm, có khi bằng cả một vụ lỗ.
+Người đang giữ vai trò đứng đầu nên tự đi xem tận nơi, khi người dưới chỉ toàn báo những điều dễ nghe; một buổi đến bất ngờ nói nhiều hơn mười bản báo cáo.
+Trong nhà, đừng để lời ra tiếng vào của người ngoài len vào chuyện vợ chồng, con cái.
 Số may mắn: 11 - 29 - 56
-* Quẻ này nhắc: đê cao chẳng sợ sóng, chỉ sợ hang kiến; tin người nên có chừng mực, tự tay lấp những lỗ nhỏ thì yên.`,
+* Đê cao không sợ sóng lớn, chỉ sợ hang kiến: tự tay lấp những lỗ nhỏ hôm nay thì mùa nước yên.`,
   },
   54: {
     tenque: 'Trung bình',
@@ -107,13 +104,13 @@ Hồi thủ đạo tự khai`,
 Dư âm còn vẳng, gọi đàn khách xa
 Theo thì tiệc cũng sắp qua
 Quay về đường mở bao la trước thềm`,
-    loiban: `Đêm đã về khuya, cuộc vui trên hồ sắp tàn mà tiếng sáo vẫn còn vẳng lại, níu bước những người khách đang định về. Hào Thượng Lục ở cuối quẻ Đoài là niềm vui đã đi đến tận cùng, chỉ còn lại sức dẫn dụ, kéo dài. Lời quẻ xưa không phán tốt hay xấu: theo tiếng sáo thì gặp cuộc vui đang lụi, quay đầu thì con đường về nhà vẫn rộng mở. Được hay mất nằm ở chính sự lựa chọn của người nghe.
-Thời điểm này giống một điểm kết: một dự án đã xong phần chính, một mối quan hệ đã qua độ nồng, một thú vui không còn đem lại ích lợi. Có người hoặc có điều gì đó đang níu bạn ở lại lâu hơn cần thiết.
-Về công danh: việc cũ đã đến lúc bàn giao, đừng bám lấy chỉ vì quen tay; chuẩn bị cho chặng mới thì hơn.
-Về tình duyên: nếu tình cảm chỉ còn là thói quen, hãy nói chuyện thật lòng với nhau thay vì kéo dài trong lưng chừng.
-Về xuất hành: chuyến đi chơi nên về đúng hẹn, tránh nán lại thêm vì lời mời cuối cuộc.
-Về tài lộc: không lời không lỗ; bớt những khoản chi cho cuộc vui kéo dài là đã giữ được tiền.
-* Quẻ này trung bình: tiếng sáo không có lỗi, người nghe biết lúc đứng dậy ra về thì chẳng mất gì.`,
+    loiban: `Có những cuộc vui đã hết mà vẫn còn sức níu: một thói quen, một mối quan hệ đã nhạt, một việc đã xong phần chính mà người ta cứ nán lại. Điều đang kéo người gặp quẻ ở lại lâu hơn cần thiết không xấu tự nó; được hay mất nằm ở việc mình có biết lúc đứng dậy hay không.
+Hào Lục ở cuối quẻ Đoài, nơi niềm vui đã đi đến tận cùng và chỉ còn lại sức dẫn dụ. Lời xưa không phán tốt xấu cho hào này, vì mọi sự tùy ở người nghe tiếng gọi.
+Trong tình cảm, nếu giữa hai người chỉ còn là thói quen, hãy nói chuyện thật lòng với nhau thay vì kéo dài trong lưng chừng; nói ra có thể buồn, nhưng lưng chừng mãi thì buồn hơn.
+Việc cũ đã đến lúc bàn giao thì nên bàn giao cho gọn, đừng bám lấy chỉ vì đã quen tay; sức dành cho chặng mới quý hơn.
+Chuyến đi chơi nên về đúng hẹn; lời mời ở lại thêm một đêm lúc cuối cuộc thường tốn nhiều hơn mình tưởng, cả tiền lẫn sức.
+Tiền bạc không lời không lỗ; bớt được những khoản chi cho cuộc vui kéo dài là đã giữ được phần lớn.
+* Tiếng sáo không có lỗi: ai biết ra về khi đèn còn sáng thì chẳng mất gì.`,
   },
   55: {
     tenque: 'Trung Trung',
@@ -124,15 +121,15 @@ Kiên thủ vật di`,
     giaitho: `Da bò vàng buộc lưỡi cày
 Cất trong kho lẫm những ngày giá sương
 Mùa xuân chưa tới ruộng nương
-Giữ bền, chớ vội lên đường ra đồng`,
-    loiban: `Quẻ Cách là đổi mới: lửa ở dưới, nước đầm ở trên, hai thứ khắc nhau nên ắt sinh biến. Nhưng hào Sơ Cửu nằm tận đáy, lúc thời chưa chín, nên lời quẻ lấy hình lưỡi cày được buộc chặt bằng dây da bò vàng, cất trong kho đợi xuân về. Màu vàng là màu của đạo trung, da bò là sự bền bỉ: giữ mình cho chắc, chưa phải lúc ra đồng.
-Bạn có thể đã thấy nhiều điều cần đổi, trong công việc hay trong nếp sống, và sức thì đang sẵn. Có điều người chung quanh chưa hiểu, điều kiện chưa đủ; động tay bây giờ chỉ tốn công mà chuốc thêm phản đối.
-Về công danh: giữ vững phần việc đang làm, ghi chép những ý cải tiến để dành; khi được hỏi ý kiến hẵng đưa ra.
-Về buôn bán: chưa nên đổi mặt hàng hay dời cửa hiệu; chăm lo vốn liếng và khách cũ cho chắc.
-Về thi cử: ôn lại phần gốc, chưa vội đổi hẳn cách học ngay trước kỳ thi.
-Về xuất hành: đi gần thì được, chuyến xa nên dời lại ít lâu.
+Giữ bền, chớ vội lên đường dời đi`,
+    loiban: `Thấy rõ điều cần đổi mà chưa được phép đổi: đó là cái khó của người gặp quẻ lúc này. Sức đã sẵn, ý đã thành hình, nhưng người chung quanh chưa hiểu và điều kiện chưa đủ; động tay bây giờ chỉ tốn công mà chuốc thêm phản đối.
+Cách là quẻ của sự đổi mới, lửa ở dưới bốc lên, nước đầm ở trên dội xuống. Hào Nhất nằm tận đáy, nơi thời chưa chín, nên phải buộc mình cho chặt như lưỡi cày cất trong kho: màu vàng là đạo giữa, da bò là sự bền.
+Về buôn bán: chưa nên đổi mặt hàng hay dời cửa hiệu. Chăm cho vốn liếng và khách cũ thật chắc; những ý tưởng mới hãy ghi vào sổ, để dành cho mùa sau.
+Về thi cử: ôn lại phần gốc, đừng đổi hẳn cách học ngay trước kỳ thi chỉ vì nghe người khác mách.
+Ở chỗ làm, cứ giữ vững phần việc đang có; khi được hỏi ý, hẵng đưa ra những cải tiến đã ghi lại, lúc ấy lời mình có trọng lượng hơn.
+Đi gần thì được, chuyến xa nên dời lại ít lâu.
 Số may mắn: 3 - 19 - 45
-* Lời khuyên: buộc cày cho chặt mà chờ xuân, giữ sức hôm nay là gieo được mùa sau.`,
+* Cày buộc chặt không phải cày bỏ: giữ sức qua mùa giá, xuân về mới có ruộng mà cày.`,
   },
   56: {
     tenque: 'Trung Thượng',
@@ -144,14 +141,13 @@ Tiến vãng cát vô nghi`,
 Đúng khi chín lửa, búa mau giáng liền
 Sắt mềm đổi dạng tự nhiên
 Bước đi gặp tốt, ưu phiền không vương`,
-    loiban: `Lò than đã nung khối sắt đỏ au, người thợ rèn không chần chừ nữa mà giáng búa liền tay, sắt mềm ra và đổi dáng thuận theo ý người. Hào Lục Nhị âm nhu, đắc trung đắc chính, lại ở giữa quẻ Ly là lửa, ứng với hào Ngũ là chủ của cuộc đổi mới. Lời quẻ dạy: đợi đến ngày thì làm cuộc thay đổi; khi ấy bước tới là tốt, không có lỗi.
-Bạn đã chuẩn bị đủ lâu, nay thời cơ đến. Người trên ủng hộ, việc trong tay đã chín. Điều cần là dứt khoát: sắt nguội rồi thì búa có nặng mấy cũng khó nên hình.
-Về công danh: đây là lúc đề xuất cách làm mới, nhận vị trí mới hay chuyển sang nghề bạn ấp ủ; trình bày rõ lợi hại thì được chấp thuận.
-Về buôn bán: thêm mặt hàng, đổi cách bán, sửa sang cửa tiệm đều thuận nếu đã tính toán trước.
-Về hôn nhân: chuyện cưới hỏi bàn đã lâu có thể định ngày; hai bên gia đình dễ đồng lòng.
-Về kiện tụng: nên chủ động hòa giải hoặc khép lại vụ việc, kéo dài thêm chẳng được gì.
+    loiban: `Những gì chuẩn bị bấy lâu nay đã chín, và lúc này chần chừ mới là cái lỗi. Người trên ủng hộ, việc trong tay đã sẵn; điều còn thiếu chỉ là một quyết định dứt khoát.
+Hào Nhị mềm mà ở giữa quẻ Ly, đúng chỗ đúng vị, lại được hào Ngũ, người chủ cuộc đổi thay, ứng ở trên. Lời xưa dặn đợi đến ngày hãy đổi; ngày ấy đã tới, bước tới thì tốt mà không có lỗi.
+Chuyện cưới hỏi bàn đã lâu có thể định ngày. Hai bên gia đình dễ đồng lòng, miễn là người trong cuộc nói rõ mong muốn của mình thay vì để người lớn phải đoán.
+Với người đi làm, đây là lúc trình ra cách làm mới, nhận vị trí mới hay rẽ sang nghề đã ấp ủ. Trình bày rõ lợi hại, có số liệu, thì dễ được chấp thuận; để nguội vài tháng nữa thì cơ hội sang tay người khác.
+Cửa tiệm muốn thêm mặt hàng, đổi cách bán hay sửa sang lại đều thuận, nếu sổ sách đã tính trước.
 Số may mắn: 8 - 36 - 52
-* Quẻ này tốt cho người đã sẵn sàng: sắt đỏ thì đập, thời đến thì làm, chần chừ mới là lỗi.`,
+* Sắt đỏ thì đập, thời đến thì làm: búa giáng lúc lửa còn hồng mới nên hình.`,
   },
   57: {
     tenque: 'Trung Hạ',
@@ -159,36 +155,36 @@ Số may mắn: 8 - 36 - 52
 Cấp tiến tắc tiêu hồ
 Tam thường phương thượng thực
 Chúng khẩu tín vô hư`,
-    giaitho: `Lửa to nồi canh sôi trào
+    giaitho: `Lửa to, canh đỉnh sôi trào
 Nóng lòng đun gấp, đáy nào chẳng khê
-Nếm kỹ ba lần chẳng nề
-Dọn ra mọi miệng không chê, cùng tin`,
-    loiban: `Lửa đun quá to, nồi canh sôi trào, nấu vội thì đáy khê cả mẻ; người đầu bếp khéo bớt lửa, nếm đi nếm lại ba lần rồi mới dọn ra, thế là cả mâm ai cũng tin tay nghề. Hào Cửu Tam là hào dương ở vị dương, lại ở trên cùng quẻ Ly, sức nóng quá mức; lời quẻ bảo xông lên thì xấu, cố chấp giữ cũng nguy, chỉ khi lời bàn về sự thay đổi được xét đi xét lại ba lượt thì mới có lòng tin.
-Bạn đang nóng lòng muốn đổi mới, thấy người khác chậm chạp mà sốt ruột. Ý định đúng thôi chưa đủ; phải để mọi người cùng nghe, cùng hỏi, cùng sửa rồi mới bắt tay vào.
-Về công danh: đưa kế hoạch ra họp bàn nhiều vòng, lắng nghe cả ý phản bác; một quyết định riêng lẻ lúc này dễ bị gạt đi.
-Về buôn bán: trước khi đổi giá hay đổi nguồn hàng, hãy làm thử ở quy mô nhỏ, hỏi khách quen, tính lại sổ sách.
-Về gia đạo: chuyện lớn như sửa nhà, dọn đi nơi khác cần cả nhà đồng thuận; nói một lần chưa thông thì kiên trì nói lần hai, lần ba bằng giọng ôn hòa.
-Về sức khỏe: làm việc quá sức dễ sinh mệt mỏi, nóng nảy; nên có giờ nghỉ, nếu thấy khó chịu kéo dài thì đi khám.
-Số may mắn: 16 - 33 - 61`,
+Ba lần nếm lại chẳng nề
+Dọn ra, mọi miệng tin nghề người nêm`,
+    loiban: `Ý định đổi mới của người gặp quẻ là đúng, chỉ có cái nóng là quá tay. Thấy người khác chậm mà sốt ruột, muốn tự mình làm cho xong; nhưng việc chung mà quyết một mình thì dù đúng cũng bị gạt đi.
+Hào Tam cứng ở chỗ cứng, lại ở trên cùng quẻ lửa, nên sức nóng dư thừa. Xông lên thì hỏng, khư khư giữ ý cũng nguy; chỉ khi lời bàn về sự đổi thay được đem ra xét tới ba lượt thì mới có người tin theo.
+Về gia đạo: chuyện lớn như sửa nhà hay dọn đi nơi khác cần cả nhà đồng thuận. Nói một lần chưa thông thì kiên trì nói lần hai, lần ba, bằng giọng ôn hòa và với những con số cụ thể.
+Về buôn bán: trước khi đổi giá hay đổi nguồn hàng, hãy làm thử ở quy mô nhỏ, hỏi ý vài khách quen, tính lại sổ sách rồi mới làm lớn.
+Lửa trong người cũng cần được hạ. Làm liền mấy tuần không nghỉ dễ sinh cáu gắt, mất ngủ; chia việc thành từng chặng, xen vào đó những buổi đi bộ và một ngày trọn vẹn không đụng đến công việc.
+Số may mắn: 16 - 33 - 61
+* Nồi canh ngon nhờ người biết bớt lửa: hỏi ý đủ vòng rồi hẵng dọn mâm.`,
   },
   58: {
     tenque: 'Thượng Trung',
-    loi2: `Thu thiền thoát cựu xác
+    loi2: `Hạ thiền thoát cựu xác
 Tân dực minh cao chi
 Hối tiêu thanh tự viễn
 Tứ phương giai tín phục`,
-    giaitho: `Ve thu trút lớp áo xưa
+    giaitho: `Ve hè trút lớp áo xưa
 Cánh non ngân hát giữa trưa trên cành
-Tiếng trong vang khắp trời xanh
-Muộn phiền rũ sạch, bốn quanh người tin`,
-    loiban: `Con ve mùa thu trút lại lớp vỏ cũ trên thân cây, đôi cánh non ngân hát giữa trưa, tiếng trong vắt lan khắp bầu trời. Hào Cửu Tứ đứng ở chỗ giao nhau giữa lửa dưới và đầm trên, nơi cuộc đổi thay bước qua ngưỡng cửa: cái cũ bỏ lại, cái mới thành hình. Lời quẻ nói hối hận tiêu tan, có lòng tin thì đổi được mệnh, tốt.
-Đây là khoảnh khắc chuyển mình thật sự. Những gì bạn ấp ủ và bàn bạc đã được người chung quanh tin; nay mạnh dạn rời lớp vỏ quen thuộc thì con đường sẽ khác hẳn.
-Về công danh: đổi vị trí, nhận trọng trách mới, rẽ sang hướng nghề khác đều gặp thuận; uy tín tích được bấy lâu là đôi cánh đưa bạn lên.
-Về tài lộc: cách kiếm tiền mới bắt đầu có kết quả; nên rút dần khỏi những khoản đầu tư cũ đã lỗi thời.
-Về tình duyên: một mối quan hệ bước sang chặng mới, có thể là lời hứa hẹn chính thức; người từng lỡ dở có dịp làm lại.
-Về xuất hành: đi xa, chuyển nơi ở, đi học xa nhà đều tốt.
+Tiếng trong lan tận trời xanh
+Hối tan, bốn hướng người lành tin theo`,
+    loiban: `Lòng tin của người chung quanh đã có, nên cuộc đổi thay lớn mà người gặp quẻ ấp ủ nay có thể bước qua ngưỡng cửa. Những day dứt cũ về chuyện nên hay không nên đã đến lúc gác lại; điều còn lại là dám rời lớp vỏ quen thuộc.
+Hào Tứ đứng ngay chỗ giao nhau giữa lửa bên dưới và đầm bên trên, nơi cái cũ khép lại, cái mới thành hình. Cứng mà ở vị mềm, nên đổi được mà không thô bạo.
+Chuyển nơi ở, đi học xa nhà hay nhận một chuyến công tác dài đều thuận. Chuẩn bị giấy tờ sớm và báo cho người thân biết dự định, để những người thương mình cùng yên tâm.
+Với việc làm, đây là lúc nhận trọng trách mới hoặc rẽ sang một hướng khác hẳn; uy tín tích được bấy lâu là đôi cánh, đừng giấu nó đi vì ngại.
+Một cách kiếm tiền mới bắt đầu có kết quả. Cứ vun nó từ từ, giữ nguyên những khoản đang ổn, không cần vội đụng đến phần vốn cũ.
+Trong tình cảm, một mối quan hệ có thể bước sang chặng có lời hứa chính thức; người từng lỡ dở có dịp làm lại.
 Số may mắn: 12 - 47 - 85
-* Quẻ này là lúc lột xác: bỏ vỏ cũ không tiếc, cất tiếng mới không ngại, mệnh vận tự nhiên xoay chiều.`,
+* Xác cũ để lại trên thân cây, tiếng mới vang trên cành cao: đổi được mệnh là nhờ lòng người đã tin.`,
   },
   59: {
     tenque: 'Thượng Thượng',
@@ -200,14 +196,14 @@ Uy đức cập vạn gia`,
 Vằn tươi như ráng hừng đông sáng ngời
 Chưa cần gieo quẻ hỏi trời
 Khắp nơi tin phục một lời uy nghiêm`,
-    loiban: `Chúa sơn lâm đến mùa thu thay bộ lông, vằn mới rực lên như ráng hừng đông, cả rừng nhìn vào đều nể phục. Hào Cửu Ngũ dương cương ở ngôi chí tôn, vừa trung vừa chính, là người dẫn cuộc đổi mới đến chỗ trọn vẹn. Sự thay đổi của người này rõ ràng, đẹp đẽ như vằn hổ, nên chưa cần bói hỏi mà thiên hạ đã tin.
-Vận của bạn đang ở đỉnh: việc lớn bạn khởi xướng được mọi người theo, điều bạn nói có trọng lượng. Hãy dùng uy tín ấy làm những điều sáng sủa, công bằng, để cái mới mang lợi cho nhiều người chứ không riêng mình.
-Về công danh: thăng tiến, nhận chức, lập nghiệp riêng đều thuận; quyết đoán mà minh bạch thì người dưới một lòng.
-Về tài lộc: nguồn thu mở rộng nhờ danh tiếng; chia phần sòng phẳng với người cùng làm để lộc còn dài.
-Về thi cử: công sức bỏ ra được đền đáp xứng đáng, kết quả sáng sủa.
-Về kiện tụng: lẽ phải nghiêng về bạn; giải quyết đàng hoàng, không cần gây thêm thù oán.
+    loiban: `Những gì người gặp quẻ làm lúc này đủ sáng để không cần giải thích: thay đổi rõ ràng, có lý, có tình, nên chưa cần hỏi ý ai người ta đã tin. Đây là đỉnh của vận đổi mới, và cái đỉnh ấy đòi một tấm lòng rộng tương xứng.
+Hào Ngũ cứng ở ngôi tôn, vừa giữa vừa ngay, là người đưa cuộc cải cách đến chỗ trọn vẹn.
+Về công danh: thăng tiến, nhận chức, lập nghiệp riêng đều thuận. Quyết đoán mà minh bạch thì người dưới một lòng; đừng để ai phải đoán vì sao mình chọn thế này mà không thế khác.
+Về tài lộc: nguồn thu rộng ra nhờ tiếng tốt. Chia phần sòng phẳng với người cùng làm, lộc mới còn dài.
+Về thi cử: công sức bỏ ra được đền đáp xứng đáng; bài làm nên viết mạch lạc và dám trình bày ý riêng.
+Uy tín lúc này nặng ký, vì vậy hãy dùng nó cho những việc công bằng, để cái mới mang lợi cho nhiều người chứ không riêng mình.
 Số may mắn: 1 - 25 - 59 - 88
-* Quẻ này thượng thượng: hổ đổi vằn giữa rừng thu, việc làm đã sáng tỏ thì chẳng lời nào cần biện bạch.`,
+* Vằn hổ đổi giữa rừng thu, cả rừng tự biết: việc đã sáng thì chẳng lời nào cần biện bạch.`,
   },
   60: {
     tenque: 'Trung Thượng',
@@ -219,14 +215,13 @@ An cư đắc cát`,
 Muông rừng đổi mặt nhìn ra dịu dàng
 Cố đi ắt gặp trái ngang
 Ở yên giữ nếp, vẻ vang trọn lành`,
-    loiban: `Cuộc đổi mới đã đến hồi kết: con báo thay bộ đốm mượt mà, muông thú quanh rừng cũng đổi nét mặt mà dịu lại. Hào Thượng Lục âm nhu ở cuối quẻ Cách; người có đức đổi từ bên trong như bộ lông báo đẹp dần, còn người thường thì ít ra cũng đổi sắc mặt mà thuận theo. Lời quẻ dặn: cố đi thêm nữa thì xấu, ở yên giữ nếp mới thì tốt.
-Những gì cần thay đã thay xong. Cái khôn lúc này là dừng tay, vun cho nề nếp mới bén rễ, chứ không lật tung thêm lần nữa. Đòi ai cũng phải đổi tận đáy lòng ngay lập tức là quá sức; chấp nhận sự thuận theo bề ngoài trước, lòng người sẽ theo sau.
-Về công danh: củng cố những gì vừa cải tổ, viết thành lề lối rõ ràng; tạm gác các kế hoạch đổi mới tiếp theo.
-Về gia đạo: sau một thời gian xáo trộn, cả nhà cần yên ổn; đừng bới lại chuyện cũ đã được bỏ qua.
-Về hôn nhân: giai đoạn sóng gió đã qua, vợ chồng nên vun vén nếp sống chung hơn là đòi người kia thay đổi thêm.
-Về tài lộc: giữ nguyên cách làm đang có lãi, đừng vội đổ vốn vào một hướng mới.
+    loiban: `Phần việc lớn đã xong, và cái khôn bây giờ là dừng tay. Những gì cần thay đã thay; lật tung thêm một lần nữa chỉ làm rối cái nếp vừa mới bén rễ.
+Người tốt đổi từ bên trong, đẹp dần lên như bộ lông báo; người thường thì ít ra cũng đổi sắc mặt mà thuận theo. Hào Lục mềm ở cuối quẻ Cách nhắc rằng đòi ai cũng phải đổi tận đáy lòng ngay lập tức là quá sức: chấp nhận sự thuận theo bề ngoài trước, lòng người sẽ theo sau.
+Cách làm ăn đang có lãi thì cứ giữ nguyên. Khoản tiền dư lúc này nên để dành hoặc trả bớt nợ, chưa nên đổ vào một hướng mới chỉ vì đang hăng.
+Nơi làm việc vừa qua một cuộc sắp xếp lại thì nên viết những điều mới thành lề lối rõ ràng, để ai cũng biết phần mình; các kế hoạch đổi tiếp theo hãy tạm gác.
+Sau một thời gian xáo trộn, vợ chồng và con cái cần yên ổn. Đừng bới lại chuyện cũ đã được bỏ qua, cũng đừng đòi người kia thay đổi thêm nữa.
 Số may mắn: 6 - 38 - 74
-* Lời khuyên: thay xong thì ở yên, nếp mới cần thời gian để thành nếp quen, vội vàng lại sinh rối.`,
+* Thay xong thì ở yên: nếp mới cần vài mùa mới thành nếp quen.`,
   },
   61: {
     tenque: 'Trung Thượng',
@@ -234,17 +229,17 @@ Số may mắn: 6 - 38 - 74
 Xuất hộ phùng bằng
 Sự biến tâm chính
 Đồng hành hữu công`,
-    giaitho: `Sớm mai mở cổng rào tre
-Bước ra đầu ngõ bạn bè đón chào
-Việc đời dẫu đổi thế nào
-Lòng ngay sánh bước ra vào nên công`,
-    loiban: `Cổng rào tre mở ra khi trời vừa hửng, người trong nhà bước tới đầu ngõ đã có bạn đứng chờ. Hào Nhất là vạch dương ở đáy quẻ Tùy, cũng là chủ của quẻ Chấn bên trong: tiếng sấm đầu mùa làm muôn vật cựa mình, chỗ đứng cũ bắt đầu lay chuyển, nếp quen không còn giữ được mãi.
-Theo thời mà đổi không có nghĩa là bỏ mình; điều cốt yếu là giữ cho lòng ngay. Người chịu rời góc nhà quen thuộc, giao du rộng rãi chứ không chỉ nghe những người thân cận, sẽ gặp được bạn đồng chí hướng và làm nên việc.
-Về công danh: có thể sắp đổi chỗ làm, đổi cấp trên hay đổi cách vận hành; hãy đón nhận cởi mở, tìm hiểu quy củ mới cho tường tận rồi hẵng góp ý.
-Về buôn bán: mối quen trong xóm đã chật, nên tìm bạn hàng ở nơi xa hơn; khi hợp tác, ghi chép sổ sách rõ ràng ngay từ buổi đầu.
-Về xuất hành: lên đường vào buổi sớm là thuận, dọc đường dễ quen người tử tế.
+    giaitho: `Sớm mai mở cổng tre thưa
+Bước ra đầu ngõ, bạn vừa đến thăm
+Việc đời dẫu đổi tháng năm
+Lòng ngay sánh bước, chuyên chăm việc thành`,
+    loiban: `Nếp cũ đang lay chuyển, và người gặp quẻ được mời bước ra khỏi chỗ quen. Theo thời mà đổi không có nghĩa là bỏ mình; điều cốt yếu là giữ cho lòng ngay, rồi mở cửa đón những người mới.
+Tùy là quẻ của sự đi theo: sấm nằm dưới đầm, sức động chịu theo niềm vui. Hào Nhất cứng cỏi ở đáy, cũng là chủ của quẻ Chấn bên trong, như tiếng sấm đầu mùa làm muôn vật cựa mình.
+Đi xa lúc này thuận, nhất là những chuyến khởi hành từ sáng sớm; dọc đường dễ gặp người tử tế, có khi một câu chuyện bên quán nước mở ra cả một mối quen lâu dài.
+Nơi làm việc có thể sắp đổi người đứng đầu hay đổi cách vận hành. Đón nhận cởi mở, tìm hiểu quy củ mới cho tường tận rồi hẵng góp ý, đừng chỉ nghe những người thân cận than phiền.
+Mối hàng trong xóm đã chật thì nên tìm bạn hàng ở nơi xa hơn; khi bắt tay hợp tác, ghi chép sổ sách rõ ràng ngay từ buổi đầu.
 Số may mắn: 5 - 23 - 68
-* Quẻ này khuyên mở cổng bước ra: thời đã đổi thì theo, miễn lòng vẫn thẳng như khi mới rời nhà.`,
+* Cổng mở thì gió vào, người vào: thời đã đổi cứ theo, miễn lòng vẫn thẳng như lúc mới rời nhà.`,
   },
   62: {
     tenque: 'Trung Hạ',
@@ -256,13 +251,13 @@ Hồi thủ thủy mang mang`,
 Bến sông đò lớn quay tìm đã xa
 Chút lời nhỏ níu chân ta
 Ngoảnh nhìn sông nước bao la một màu`,
-    loiban: `Người đi đường mải ngắt mấy cành hoa sim bên vệ cỏ, tới bến thì chuyến đò lớn đã rời xa. Hào Nhị là vạch âm ở giữa quẻ trong, lẽ ra hướng lên hào Ngũ vững vàng ở trên, nhưng lại quấn quýt với hào Nhất ngay sát bên: ôm cái nhỏ trước mắt thì lỡ cái lớn lâu dài.
-Đây là lúc phải chọn, không thể giữ cả hai. Cái tiện tay, cái ngọt miệng thường đến trước; cái bền vững thì đòi mình bước xa hơn một chút và chờ lâu hơn một chút.
-Về công danh: đừng vì một khoản thưởng nhỏ hay một chỗ ngồi nhàn mà bỏ con đường học nghề với người giỏi; hỏi kỹ xem việc nào nuôi mình được mười năm.
-Về tình duyên: lời ngọt của người mới quen dễ làm xao lòng; hãy nhìn vào cách người ấy giữ lời hứa hơn là nghe những câu khen.
-Về buôn bán: món lời nhanh có thể làm mất một bạn hàng lớn đang thử lòng mình, nên giữ đúng giá, đúng hẹn.
+    loiban: `Cái tiện tay, cái ngọt miệng thường đến trước, còn cái bền vững thì đòi mình bước xa hơn một chút và chờ lâu hơn một chút. Đây là lúc phải chọn; ôm cả hai thì rốt cuộc chỉ giữ được phần nhỏ.
+Hào Nhị mềm ở giữa quẻ trong, lẽ ra hướng lên hào Ngũ vững vàng, nhưng lại quấn quýt với hào Nhất ngay sát bên: bám cái gần thì lỡ cái xa.
+Người buôn bán dễ vì một món lời nhanh mà mất một bạn hàng lớn đang thử lòng mình. Giữ đúng giá, đúng hẹn, đúng chất lượng đã hứa; khách lớn nhìn vào những chuyện nhỏ ấy để quyết có làm ăn lâu dài hay không.
+Đừng vì một khoản thưởng nhỏ hay một chỗ ngồi nhàn mà bỏ con đường học nghề với người giỏi. Hỏi kỹ xem việc nào nuôi được mình mười năm, việc nào chỉ nuôi được mười ngày.
+Lời ngọt của người mới quen dễ làm xao lòng; hãy nhìn cách người ấy giữ lời hứa hơn là nghe những câu khen.
 Số may mắn: 12 - 37 - 80
-* Lời khuyên: trước khi đưa tay ngắt hoa, hãy nhìn xem con đò của mình còn đậu bến hay chưa.`,
+* Trước khi đưa tay ngắt hoa ven đường, hãy nhìn xem con đò của mình còn đậu bến hay chưa.`,
   },
   63: {
     tenque: 'Trung Trung',
@@ -274,11 +269,11 @@ Phong cuồng do tự khẩn triền chi`,
 Bám vào thông cổ sớm trưa nắng hồng
 Điều mong nay đã thành công
 Gió to càng quấn chặt không rời cành`,
-    loiban: `Dây leo buông hàng rào thưa để bám lên cây thông già, nhờ thế mà vươn tới chỗ có nắng. Hào Tam là vạch âm ở trên cùng quẻ trong, bỏ hào Nhị, hào Nhất ở dưới để theo hào Tứ cứng cỏi ở trên: theo người có tài có đức thì cầu gì được nấy, nhưng phải chịu rời những chỗ dựa nhỏ đã quen.
-Vị trí thứ ba lại dễ sinh thái quá. Được nhờ người lớn rồi, đừng a dua, cũng đừng lấy chỗ dựa ấy mà mưu lợi riêng; dây leo muốn sống lâu phải quấn cho chặt và mọc đúng hướng, gió lớn mới không giật rơi.
-Về công danh: nên theo một người dẫn dắt có bản lĩnh hoặc về một tập thể mạnh hơn; có thể phải nhường lại vài mối quan hệ cũ, cứ chia tay cho phải đạo.
-Về tài lộc: điều mình mong có kết quả vừa phải, đủ để yên tâm; giữ chừng mực, chớ vay mượn để chạy theo cho nhanh.
-Về hôn nhân: người chín chắn đáng để gắn bó hơn người chỉ vui trong chốc lát; đã chọn rồi thì giữ lòng thủy chung.
+    loiban: `Muốn lên cao thì phải chịu rời những chỗ dựa nhỏ đã quen. Người gặp quẻ đang có dịp gắn mình với ai đó hoặc một nơi vững vàng hơn, và cái giá là chia tay vài mối cũ; trả cái giá ấy cho phải đạo thì cầu gì được nấy.
+Hào Tam mềm ở trên cùng quẻ trong, bỏ hai hào dưới để theo hào Tứ cứng cỏi ở trên. Chỗ thứ ba lại dễ sinh thái quá: được nhờ người lớn rồi thì đừng a dua, đừng lấy chỗ dựa ấy mà mưu lợi riêng.
+Về công danh: nên theo một người dẫn dắt có bản lĩnh hoặc về một tập thể mạnh hơn. Khi rời chỗ cũ, bàn giao cho chu đáo, cảm ơn những người đã giúp mình; tiếng tốt ấy đi theo mình sang chỗ mới.
+Về tài lộc: điều mong có kết quả vừa phải, đủ để yên tâm. Giữ chừng mực, chớ vay mượn để chạy theo cho nhanh.
+Trong chuyện gắn bó lâu dài, người chín chắn đáng tin hơn người chỉ vui trong chốc lát; đã chọn rồi thì giữ lòng cho trọn.
 Số may mắn: 8 - 41 - 76
 * Được chỗ dựa cao là may, giữ được mình ngay thẳng khi đã leo lên mới là phúc.`,
   },
@@ -288,17 +283,17 @@ Số may mắn: 8 - 41 - 76
 Độc chiếm hoạn tương tùy
 Đề đăng hành đại lộ
 Tâm minh tự vô ưu`,
-    giaitho: `Giữa đầm lưới nặng cá tôm
-Một mình ôm giữ sớm hôm bất an
-Xách đèn đi giữa đường quan
-Lòng trong sáng tựa trăng ngàn chẳng lo`,
-    loiban: `Giữa đầm, người chài kéo lên mẻ lưới nặng trĩu cá tôm, nhưng mặt đầm ấy vốn là của nhà trên. Hào Tứ là vạch dương đứng sát hào Ngũ, chỗ của người phụ tá gần bậc chủ: người theo mình đông, lợi về tay nhiều, mà càng cố giữ làm của riêng thì càng rước nghi ngờ.
-Cách giữ mình là xách đèn đi giữa đường lớn: làm việc chỗ sáng, nói rõ của nào công nào, để ai nhìn vào cũng thấy lòng mình không che giấu điều gì. Thành thật như thế thì được mà không mang lỗi.
-Về công danh: thành tích đến nhiều và có người muốn đi theo mình; hãy báo cáo đầy đủ với cấp trên và ghi công cho cả nhóm, đừng gây thế riêng.
-Về tài lộc: có khoản thu khá, nhưng nên chia phần minh bạch với người cùng góp sức, tránh điều tiếng về sau.
-Về kiện tụng: ai nắm giấy tờ rõ ràng sẽ đứng vững; bớt dùng lời lẽ, cứ đưa chứng từ ra giữa ban ngày.
-Về gia đạo: chuyện tiền nong trong nhà nên bàn bạc công khai, đừng ai giữ quỹ riêng kẻo sinh hiềm khích.
-* Quẻ này không tốt không xấu: được nhiều thì dễ bị ngờ, chỉ có ngọn đèn thành thật mới soi qua được.`,
+    giaitho: `Giữa đầm cá nặng lưới đầy
+Một mình ôm giữ, vạ lây theo cùng
+Xách đèn đi giữa đường chung
+Lòng trong sáng tỏ, ung dung chẳng phiền`,
+    loiban: `Thành quả đến nhiều và người theo mình cũng đông, nhưng chính cái nhiều ấy dễ rước nghi ngờ. Ai đứng sát người có quyền mà gom được lòng người, lợi về tay, thì càng giữ làm của riêng càng bị soi xét.
+Hào Tứ đứng kề ngôi Ngũ, chỗ của người phụ tá gần bậc chủ. Cách giữ mình là làm việc ở chỗ sáng: nói rõ của nào công nào, để ai nhìn vào cũng thấy không có gì che giấu. Thành thật như thế thì được mà không mang lỗi.
+Về tài lộc: có khoản thu khá, nhưng nên chia phần minh bạch với người cùng góp sức, có giấy tờ hẳn hoi, tránh điều tiếng về sau.
+Về gia đạo: tiền nong trong nhà nên bàn bạc công khai; đừng ai giữ quỹ riêng kẻo sinh hiềm khích giữa anh em.
+Ở chỗ làm, thành tích đến nhiều và có người muốn đi theo mình. Báo cáo đầy đủ với cấp trên, ghi công cho cả nhóm, đừng gây thế riêng dù chỉ vô tình.
+Số may mắn: 17 - 42 - 90
+* Đèn xách giữa đường lớn thì ai cũng thấy lối: được nhiều mà lòng sáng, chẳng ai nỡ ngờ.`,
   },
   65: {
     tenque: 'Thượng Thượng',
@@ -307,17 +302,17 @@ Ngư chu tùy quang
 Thành tâm hướng thiện
 Vạn hộ an khang`,
     giaitho: `Trăng rằm soi sáng mặt hồ
-Thuyền chài theo ánh nhấp nhô về bờ
-Lòng thành hướng thiện không mờ
-Muôn nhà yên ấm bến chờ người về`,
-    loiban: `Trăng rằm lên cao, mặt hồ sáng như gương, thuyền chài nối nhau theo vệt trăng mà về bến. Hào Ngũ là vạch dương ở ngôi tôn, vừa chính vừa trung, lại có hào Nhị mềm mỏng ứng ở dưới: người ở chỗ cao biết tin và theo điều thiện, nên kẻ dưới cũng thật lòng theo mình.
-Đây là lúc đẹp nhất của quẻ Tùy. Không phải cưỡng ép ai, chỉ cần giữ lòng thành sáng như trăng, người tốt tự tìm tới, việc khó tự có người chung vai.
-Về công danh: được trọng dụng, có dịp đứng đầu một việc lớn; biết lắng nghe người dưới thì uy tín càng vững.
-Về hôn nhân: duyên lành, hai bên thật dạ với nhau, cưới hỏi hay ra mắt gia đình đều thuận.
-Về gia đạo: trên hòa dưới thuận, con cháu nghe lời vì thấy người lớn sống ngay.
-Về buôn bán: tiếng tốt lan xa, khách cũ dẫn khách mới; giữ chất lượng hàng như thuở mới mở cửa.
+Thuyền chài theo ánh nhấp nhô về làng
+Lòng thành hướng thiện rõ ràng
+Muôn nhà yên ấm, an khang mọi bề`,
+    loiban: `Người ở chỗ cao mà biết tin vào điều thiện thì kẻ dưới cũng thật dạ đi theo: đó là cái phúc lớn nhất của quẻ Tùy, và nó đang đến với người gặp quẻ. Không phải cưỡng ép ai; chỉ cần giữ lòng thành cho sáng, người tốt tự tìm tới, việc khó tự có người chung vai.
+Hào Ngũ cứng ở ngôi tôn, vừa giữa vừa ngay, dưới có hào Nhị mềm mỏng ứng với mình.
+Duyên lành đang tới: hai bên thật dạ với nhau, cưới hỏi hay ra mắt gia đình đều thuận. Người lớn hai nhà dễ quý nhau vì thấy đôi trẻ ngay thẳng.
+Với người đứng đầu một việc, đây là lúc được trọng dụng. Biết lắng nghe người dưới, nhận cái hay của họ như của mình, uy tín càng vững.
+Cửa hàng có tiếng tốt lan xa, khách cũ dẫn khách mới; giữ chất lượng như thuở mới mở cửa là đủ.
+Trong nhà trên hòa dưới thuận, con cháu nghe lời vì thấy người lớn sống ngay.
 Số may mắn: 15 - 50 - 99
-* Quẻ đại cát: lòng thành hướng về điều thiện thì như trăng rằm dẫn thuyền, gần xa đều quay về.`,
+* Trăng rằm không gọi thuyền, thuyền tự theo ánh mà về: lòng thành dẫn đường xa hơn mọi lời mời.`,
   },
   66: {
     tenque: 'Thượng Trung',
@@ -328,15 +323,15 @@ Tình nghĩa tương khiên đáo lộ cùng`,
     giaitho: `Chiều buông buộc chặt con thuyền
 Hai vòng dây néo giữ nguyên bến này
 Non tây hương khói tỏ bày
-Nghĩa tình gắn bó đến ngày cuối đường`,
-    loiban: `Chiều xuống, con thuyền được buộc hai vòng dây vào cọc bến, nước có chảy cũng không trôi theo; trên núi phía tây, khói hương bay lên tỏ tấm lòng người ở lại. Hào Thượng là vạch âm ở chỗ tận cùng: sự đi theo đã tới đích, không còn chỗ nào để bước nữa, chỉ còn cái nghĩa gắn bó bền chặt không gỡ ra được.
-Quẻ có tượng sấm nằm trong lòng đầm, người quân tử đến chiều thì vào nghỉ. Hào này chính là buổi chiều ấy: thôi tìm kiếm, quay về giữ trọn những mối tình nghĩa đã kết, tưởng nhớ nguồn cội, thì lòng được yên.
-Về gia đạo: thời điểm tốt để sum họp, thăm viếng ông bà, chăm lo việc thờ phụng tổ tiên.
-Về hôn nhân: tình nghĩa đã sâu, hai người nên tính chuyện lâu dài; lời hẹn lúc này có sức nặng.
-Về công danh: chưa phải lúc khởi sự việc mới; giữ chỗ đứng, vun lại mối quan hệ với những người đã cùng mình đi một chặng dài.
-Về xuất hành: về quê thăm nhà thì thuận hơn là đi xứ lạ.
+Nghĩa tình ràng buộc chẳng lay đến cùng`,
+    loiban: `Con đường đi theo đã đến cuối; không còn chỗ nào để bước tới nữa, chỉ còn cái nghĩa đã kết, bền đến mức không gỡ ra được. Lúc này điều đáng làm nhất là quay về giữ trọn những mối gắn bó ấy và tưởng nhớ nguồn cội.
+Sấm nằm trong lòng đầm là tượng của buổi chiều, khi người quân tử vào nhà nghỉ ngơi. Hào Lục mềm ở chỗ tận cùng chính là buổi chiều ấy: thôi tìm kiếm, lòng được yên vì đã biết mình thuộc về đâu.
+Về gia đạo: thời điểm tốt để sum họp, về thăm ông bà, sửa sang bàn thờ, ghi lại gia phả hay những câu chuyện của người già trước khi chúng bị quên.
+Về hôn nhân: tình nghĩa đã sâu, hai người nên tính chuyện lâu dài; một lời hẹn lúc này có sức nặng như sợi dây buộc thuyền.
+Chưa phải lúc khởi sự việc mới. Giữ chỗ đứng hiện có, vun lại quan hệ với những người đã cùng mình đi một chặng dài; họ là vốn quý nhất lúc này.
+Về quê thăm nhà thì thuận hơn đi xứ lạ.
 Số may mắn: 19 - 46 - 63
-* Lời khuyên: đường theo đã đến cuối, hãy buộc chặt con thuyền của mình vào bến nghĩa tình mà nghỉ ngơi.`,
+* Chiều về, thuyền buộc hai vòng dây: có bến để neo là có chỗ để lòng nghỉ.`,
   },
   67: {
     tenque: 'Trung Trung',

@@ -1,47 +1,15 @@
-import {
-  AdEventType,
-  BannerAd,
-  BannerAdSize,
-  InterstitialAd,
-  TestIds,
-} from 'react-native-google-mobile-ads';
+import { chooseAdService, type MobileAdsSdk } from './sdkService';
+import { standInAdService } from './standIn';
 
-import type { AdEvent, AdService, BannerViewProps, Interstitial } from './types';
-
-const EVENT_NAMES: Readonly<Record<string, AdEvent>> = {
-  [AdEventType.LOADED]: 'loaded',
-  [AdEventType.ERROR]: 'error',
-  [AdEventType.OPENED]: 'opened',
-  [AdEventType.CLOSED]: 'closed',
-  [AdEventType.CLICKED]: 'clicked',
-};
-
-function BannerView({ unitId, size, requestOptions }: BannerViewProps) {
-  return (
-    <BannerAd
-      unitId={unitId}
-      size={size === 'full' ? BannerAdSize.FULL_BANNER : BannerAdSize.BANNER}
-      requestOptions={requestOptions}
-    />
-  );
+function loadSdk(): MobileAdsSdk | undefined {
+  try {
+    // Expo Go has no native ad module: the package throws as soon as it is loaded, so it is
+    // required here, where the throw can be caught, rather than imported.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('react-native-google-mobile-ads') as MobileAdsSdk;
+  } catch {
+    return undefined;
+  }
 }
 
-export const adService: AdService = {
-  testUnits: { banner: TestIds.BANNER, interstitial: TestIds.INTERSTITIAL },
-  BannerView,
-  createInterstitial(unitId, options): Interstitial {
-    const ad = InterstitialAd.createForAdRequest(unitId, options);
-    return {
-      subscribe: (listener) =>
-        ad.addAdEventsListener(({ type, payload }) => {
-          const name = EVENT_NAMES[type];
-          if (name) listener(name, payload);
-        }),
-      load: () => ad.load(),
-      show: () => {
-        ad.show().catch(() => undefined);
-      },
-    };
-  },
-  AdLayer: () => null,
-};
+export const adService = chooseAdService(loadSdk(), standInAdService);

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogRequest } from './types';
 import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/platformMetrics';
 import { layerState } from '../layerState';
 import { Text } from '../Text';
 
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    position: 'fixed' as 'absolute',
+    position: metrics.overlayPosition,
     zIndex: 900,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',

@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { guardedInterstitial } from './guardedInterstitial';
+import type { AdEvent, AdService, BannerViewProps, Interstitial } from './types';
+import { uiTexts } from '../../data/uiTexts';
+import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/platformMetrics';
+import { layerState } from '../layerState';
+import { Text } from '../Text';
+
+// Where there is no advertising SDK (the browser, or Expo Go on a phone) local boxes of the real
+// sizes stand in, so that layouts can be checked; they never talk to the network.
+const BANNER_BOX = { standard: { width: 320, height: 50 }, full: { width: 468, height: 60 } };
+const LOAD_DELAY_MS = 600;
+
+function BannerView({ size }: BannerViewProps) {
+  return (
+    <View
+      style={[styles.banner, BANNER_BOX[size]]}
+      accessibilityLabel={uiTexts.advertisement}
+      testID={`ad-banner-${size}`}
+    >
+      <Text style={styles.bannerLabel}>{uiTexts.advertisement}</Text>
+    </View>
+  );
+}
+
+const layer = layerState(false);
+let onClose: () => void = () => undefined;
+
+function closeLayer() {
+  layer.set(false);
+  onClose();
+}
+
+function AdLayer() {
+  const visible = layer.use();
+  if (!visible) return null;
+  return (
+    <View style={styles.layer} testID="ad-interstitial" accessibilityLabel={uiTexts.advertisement}>
+      <Pressable
+        style={styles.close}
+        onPress={closeLayer}
+        accessibilityRole="button"
+        accessibilityLabel={uiTexts.closeAdvertisement}
+      >
+        <Text style={styles.closeMark}>✕</Text>
+      </Pressable>
+      <Text style={styles.layerText}>{uiTexts.advertisementBody}</Text>
+    </View>
+  );
+}
+
+function createInterstitial(): Interstitial {
+  let emit: (type: AdEvent) => void = () => undefined;
+  return guardedInterstitial({
+    listen(listener) {
+      emit = listener;
+    },
+    load() {
+      setTimeout(() => emit('loaded'), LOAD_DELAY_MS);
+    },
+    show() {
+      onClose = () => emit('closed');
+      layer.set(true);
+      emit('opened');
+    },
+  });
+}
+
+/** Local boxes and a full-screen layer in place of real ads: no request ever leaves the app. */
+export const standInAdService: AdService = {
+  testUnits: { banner: 'web-test-banner', interstitial: 'web-test-interstitial' },
+  BannerView,
+  createInterstitial,
+  AdLayer,
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f4f4f4',
+    borderColor: colors.gray1,
+    borderWidth: 1,
+    maxWidth: '100%',
+  },
+  bannerLabel: { fontSize: 12, lineHeight: 18, color: colors.gray1 },
+  layer: {
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    position: metrics.overlayPosition,
+    zIndex: 1000,
+    backgroundColor: colors.gray3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { position: 'absolute', top: 16, right: 16, padding: 12 },
+  closeMark: { color: colors.white, fontSize: 22, lineHeight: 28 },
+  layerText: { color: colors.white, fontSize: 18, lineHeight: 28 },
+});

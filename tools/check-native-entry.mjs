@@ -1,0 +1,64 @@
+// @ts-check
+// Makes the Android and iOS hosts that Expo would generate (offline, into a scratch folder), reads
+// the name each one asks the JavaScript side for, and runs the entry under the Android and iOS
+// test set-ups to prove that the app registers that name. A host that asks for a name nobody
+// registered starts to a blank splash screen, so CI stops here.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'quorventa-prebuild-'));
+const skip = new Set(['node_modules', '.git', 'android', 'ios', '.expo']);
+
+for (const name of fs.readdirSync(root)) {
+  if (skip.has(name) || name.startsWith('dist')) continue;
+  fs.cpSync(path.join(root, name), path.join(scratch, name), { recursive: true });
+}
+fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+  cwd: scratch,
+  env,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+
+/** @param {string} dir @param {RegExp} file @returns {string[]} */
+function findFiles(dir, file) {
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((p) => file.test(path.basename(p)))
+    .map((p) => path.join(dir, p));
+}
+
+/** @param {string} label @param {string[]} files @param {RegExp} pattern */
+function hostName(label, files, pattern) {
+  for (const file of files) {
+    const match = pattern.exec(fs.readFileSync(file, 'utf8'));
+    if (match?.[1]) return match[1];
+  }
+  throw new Error(`No module name found in the generated ${label}`);
+}
+
+const names = [
+  hostName(
+    'MainActivity.kt',
+    findFiles(path.join(scratch, 'android'), /^MainActivity\.kt$/),
+    /getMainComponentName\(\)\s*:\s*String\s*=\s*"([^"]+)"/,
+  ),
+  hostName(
+    'AppDelegate',
+    findFiles(path.join(scratch, 'ios'), /^AppDelegate\.(swift|mm?)$/),
+    /(?:withModuleName|moduleName)\s*[:=]\s*@?"([^"]+)"/,
+  ),
+];
+console.log(`native hosts ask for: ${names.join(', ')}`);
+fs.rmSync(scratch, { recursive: true, force: true });
+
+execFileSync(
+  'npx',
+  ['jest', '--selectProjects', 'android', 'ios', '--', 'src/app/__tests__/nativeEntry.test.ts'],
+  { cwd: root, env: { ...process.env, NATIVE_HOST_NAMES: names.join(',') }, stdio: 'inherit' },
+);
