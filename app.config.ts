@@ -43,6 +43,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
     extra: {
+      // The app has no file-based router; naming a root stops the dev server from guessing one from
+      // the folder name src/app (and announcing it). Nothing reads the value.
+      router: { root: 'src/app' },
       // Unit identifiers are public by nature (they ship inside every app that shows ads).
       keyAdmodBanner: ads.keyAdmodBanner,
       keyAdmodPopup: ads.keyAdmodPopup,

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backButton, closeAdIfShown, launch, openHome, phonePage, screenshot } from './support.mjs';
+import {
+  backButton,
+  cast,
+  closeAdIfShown,
+  launch,
+  openHome,
+  phonePage,
+  screenshot,
+} from './support.mjs';
 
 let browser;
 before(async () => {
@@ -10,36 +18,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const action = (page) => page.getByTestId('action-button');
-
-async function pressAndSettle(page) {
-  await action(page).click();
-  await page.getByTestId('loading').waitFor({ state: 'detached' });
-}
-
-/** One whole casting from the home tile; false when the verse it reaches is not written yet. */
-async function cast(page) {
-  await openHome(page);
-  await page.getByText('VELMORA THẦN TOÁN', { exact: true }).last().click();
-  await page.getByRole('heading', { name: 'VELMORA THẦN TOÁN', exact: true }).waitFor();
-  await page.getByText('KHẤN & GIEO QUẺ', { exact: true }).waitFor();
-  const labels = [
-    'GIEO QUẺ LẦN 2',
-    'GIEO QUẺ LẦN 3',
-    'GIEO QUẺ LẦN 4',
-    'GIEO QUẺ LẦN 5',
-    'GIEO QUẺ LẦN 6',
-  ];
-  for (const label of [...labels, 'GIEO QUẺ HÀO ĐỘNG', 'XEM LỜI GIẢI']) {
-    await pressAndSettle(page);
-    await page.getByText(label, { exact: true }).waitFor();
-  }
-  assert.equal(await page.getByTestId(/^line-\d$/).count(), 6);
-  assert.equal(await page.getByTestId(/^coin-\d$/).count(), 6);
-  await pressAndSettle(page);
-  return (await page.getByTestId('result-card').count()) > 0;
-}
 
 test('the whole casting road, from the home tile to the reading and back', async () => {
   let found = false;

@@ -10,7 +10,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'dist-web');
 
 if (!process.argv.includes('--no-export') || !fs.existsSync(dist)) {
-  const status = exportWeb(root);
+  const status = await exportWeb(root);
   if (status !== 0) process.exit(status);
 }
 

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { makeInstallable } from '../tools/installable.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -15,16 +17,22 @@ const TYPES = {
   '.gif': 'image/gif',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
-/** Exports the web build of the app in `cwd` into its dist-web, offline; gives the exit status. */
-export function exportWeb(cwd, stdio = 'inherit') {
+/**
+ * Exports the web build of the app in `cwd` into its dist-web, offline, and makes it installable
+ * with its offline cache (unless told not to); gives the exit status.
+ */
+export async function exportWeb(cwd, { stdio = 'inherit', installable = true } = {}) {
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], {
     cwd,
     stdio,
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
-  return built.status ?? 1;
+  if (built.status !== 0) return built.status ?? 1;
+  if (installable) await makeInstallable(path.join(cwd, 'dist-web'));
+  return 0;
 }
 
 /** Serves `dist` and resolves with the server and its base address. */

@@ -61,6 +61,14 @@ test('a long stratagem scrolls in its card and back returns to the list that ope
     return scroller.scrollTop > 0;
   });
   assert.ok(scrolled, 'the long content should scroll inside its card');
+  // The bar stays drawn beside the text, and its thumb has moved down with the scroll.
+  const bar = page.getByTestId('scroll-bar');
+  assert.ok(await bar.isVisible(), 'the card keeps a scroll bar in sight');
+  const { top, cardBottom } = await bar.evaluate((node) => ({
+    top: node.getBoundingClientRect().bottom,
+    cardBottom: node.parentElement.getBoundingClientRect().bottom,
+  }));
+  assert.ok(cardBottom - top < 4, 'scrolled to the end, the thumb reaches the bottom');
   await backButton(page).click();
   await page.getByRole('heading', { name: '36 KẾ VELMORA', exact: true }).waitFor();
   // The list opened from the home tile comes back with its query; the tab bar stays covered.

@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 
 export const ARTIFACTS = path.join(import.meta.dirname, 'artifacts');
@@ -99,4 +100,38 @@ export async function closeAdIfShown(page, waitMs = 1500) {
   await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
   await ad.waitFor({ state: 'detached' });
   return true;
+}
+
+const action = (page) => page.getByTestId('action-button');
+
+async function pressAndSettle(page) {
+  await action(page).click();
+  await page.getByTestId('loading').waitFor({ state: 'detached' });
+}
+
+/**
+ * One whole casting from the home tile; false when the verse it reaches is not written yet.
+ * `load: false` starts from the home menu already shown.
+ */
+export async function cast(page, { load = true } = {}) {
+  // A fresh load replays the same seeded throws; staying in the page draws new ones.
+  if (load) await openHome(page);
+  await page.getByText('VELMORA THẦN TOÁN', { exact: true }).last().click();
+  await page.getByRole('heading', { name: 'VELMORA THẦN TOÁN', exact: true }).waitFor();
+  await page.getByText('KHẤN & GIEO QUẺ', { exact: true }).waitFor();
+  const labels = [
+    'GIEO QUẺ LẦN 2',
+    'GIEO QUẺ LẦN 3',
+    'GIEO QUẺ LẦN 4',
+    'GIEO QUẺ LẦN 5',
+    'GIEO QUẺ LẦN 6',
+  ];
+  for (const label of [...labels, 'GIEO QUẺ HÀO ĐỘNG', 'XEM LỜI GIẢI']) {
+    await pressAndSettle(page);
+    await page.getByText(label, { exact: true }).waitFor();
+  }
+  assert.equal(await page.getByTestId(/^line-\d$/).count(), 6);
+  assert.equal(await page.getByTestId(/^coin-\d$/).count(), 6);
+  await pressAndSettle(page);
+  return (await page.getByTestId('result-card').count()) > 0;
 }

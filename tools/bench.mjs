@@ -10,7 +10,15 @@ import { launch } from '../e2e/support.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'dist-web');
-exportWeb(root, 'ignore');
+// A failed export would leave the last build in place and time that instead: stop.
+function exported(status, what) {
+  if (status !== 0) {
+    console.error(`the web export of ${what} failed (status ${status})`);
+    process.exit(1);
+  }
+}
+fs.rmSync(dist, { recursive: true, force: true });
+exported(await exportWeb(root, { stdio: 'ignore' }), 'the app');
 
 // The empty app is built beside the project, sharing its installed packages.
 const empty = fs.mkdtempSync(path.join(os.tmpdir(), 'quorventa-empty-'));
@@ -18,7 +26,7 @@ fs.cpSync(path.join(root, 'tools/empty-app'), empty, { recursive: true });
 fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(empty, 'babel.config.js'));
 fs.writeFileSync(path.join(empty, 'package.json'), '{"name":"empty","main":"index.ts"}');
 fs.symlinkSync(path.join(root, 'node_modules'), path.join(empty, 'node_modules'));
-exportWeb(empty, 'ignore');
+exported(await exportWeb(empty, { stdio: 'ignore', installable: false }), 'the empty app');
 
 const jsDir = path.join(dist, '_expo/static/js/web');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');

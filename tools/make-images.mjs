@@ -1,5 +1,6 @@
 // Draws every picture the app ships in src/assets/images: the home header (velmora.jpeg), the
-// tile icons (logo.png, star.png, map.png, ruler.png), the coin (duong.png) and the three
+// tile icons (logo.png, star.png, map.png, ruler.png), the coin (duong.png), the web app's icons
+// (web-icon-192.png, web-icon-512.png) and the three
 // animations (batquai00.gif, huong.gif, loading.gif). Each picture is an SVG built here and
 // rasterised with resvg, so the art lives in code and can be tweaked and re-run.
 //
@@ -284,6 +285,24 @@ function logoSvg() {
     trigramRing(c, c, { r0: 20.5, bar: 4.2, gap: 2.7, color: C.white, spread: 0.8, yinGap: 0.22 }) +
     yinYang(c, c, 15, { dark: C.gray3, light: C.white, outline: C.white, stroke: 1.6 });
   return svgDoc(96, 96, body);
+}
+
+// web-icon-192.png, web-icon-512.png: the installed web app's icons, the emblem on the splash
+// screen's dark square, kept inside the middle 80 % so that a round mask does not cut it.
+
+function webIconSvg(size) {
+  const c = 48;
+  const emblem =
+    `<g transform="translate(${c} ${c}) scale(0.78) translate(-${c} -${c})">` +
+    `<circle cx="${c}" cy="${c}" r="46" fill="${C.red3}"/>` +
+    `<circle cx="${c}" cy="${c}" r="44" fill="none" stroke="${C.yellow}" stroke-width="2"/>` +
+    trigramRing(c, c, { r0: 20.5, bar: 4.2, gap: 2.7, color: C.white, spread: 0.8, yinGap: 0.22 }) +
+    yinYang(c, c, 15, { dark: C.gray3, light: C.white, outline: C.white, stroke: 1.6 }) +
+    `</g>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 96 96">` +
+    `<rect width="96" height="96" fill="${C.gray3}"/>${emblem}</svg>`
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -598,6 +617,8 @@ function main() {
   writePng('map.png', mapSvg());
   writePng('ruler.png', rulerSvg());
   writePng('duong.png', coinSvg());
+  writePng('web-icon-192.png', webIconSvg(192));
+  writePng('web-icon-512.png', webIconSvg(512));
 
   const baguaCount = 36;
   const bagua = [];

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ComponentType } from 'react';
 
+import { linking } from './linking';
 import type { RootStackParamList, TabParamList } from './routes';
 import { Velmora36Ke, ZediVuzavOve } from './screenRegistry';
 import { tabLabels } from '../data/menuTexts';
@@ -48,7 +49,7 @@ export function AppNavigator() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking}>
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={MainTabs} />
         <Stack.Screen name="VelmoraThanToan" component={screen(ZediVuzavOve.Quorventa)} />

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
 import { trimWhiteSpace } from '../../oracle/whiteSpace';
 import { colors, sizes } from '../../theme';
 import { Text } from '../../widgets';
+import { ScrollWithBar } from '../../widgets/ScrollWithBar';
 import { interstitials } from '../../widgets/ads/interstitials';
 import { ScreenFrame } from '../ScreenFrame';
 import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
@@ -16,22 +16,16 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Velmora36KeDetail'>;
 export default function StratagemDetailScreen({ navigation, route }: Props) {
   useInterstitialOnOpen(interstitials.stratagemDetail, 5, true);
   const row = route.params?.row;
-  const card = useRef<ScrollView>(null);
-  // Android keeps its bar with persistentScrollbar; iOS can only be asked to show it now.
-  useEffect(() => card.current?.flashScrollIndicators(), []);
   return (
     <ScreenFrame navigation={navigation} title={t.detailTitle}>
-      <ScrollView
-        ref={card}
+      <ScrollWithBar
         style={styles.card}
         contentContainerStyle={styles.cardContent}
-        persistentScrollbar
-        indicatorStyle="black"
         testID="stratagem-card"
       >
         <Text style={styles.title}>{trimWhiteSpace(String(row?.title ?? ''))}</Text>
         <Text style={styles.content}>{trimWhiteSpace(String(row?.content ?? ''))}</Text>
-      </ScrollView>
+      </ScrollWithBar>
     </ScreenFrame>
   );
 }

@@ -113,11 +113,11 @@ it.each([
 });
 
 it('a phone build without the native ad module (Expo Go) starts on the stand-in', () => {
-  jest.isolateModules(() => {
-    jest.doMock('react-native-google-mobile-ads', () => {
-      throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsModule' not found");
-    });
-    const { adService } = require('../service.native');
-    expect(adService).toBe(require('../standIn').standInAdService);
-  });
+  const { loadSdk } = require('../service.native');
+  const missing = () => {
+    throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsModule' not found");
+  };
+  expect(loadSdk(missing)).toBeUndefined();
+  expect(chooseAdService(loadSdk(missing), standInAdService)).toBe(standInAdService);
+  expect(loadSdk()).toBe(fakeSdk);
 });

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScrollWithBarProps } from './scrollWithBarTypes';
+import { scrollThumb, type ScrollBox } from './scrollThumb';
+import { colors } from '../theme/colors';
+
+// Phone browsers draw overlay scroll bars that fade out of sight; this one is drawn by the app
+// beside the content, so it stays.
+export function ScrollWithBar({
+  style,
+  contentContainerStyle,
+  testID,
+  children,
+}: ScrollWithBarProps) {
+  const [box, setBox] = useState<ScrollBox>({ view: 0, content: 0, offset: 0 });
+  const thumb = scrollThumb(box);
+  return (
+    <View style={[style, styles.frame]}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={contentContainerStyle}
+        testID={testID}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onLayout={(e) => {
+          const view = e.nativeEvent.layout.height;
+          setBox((b) => ({ ...b, view }));
+        }}
+        onContentSizeChange={(_w, content) => setBox((b) => ({ ...b, content }))}
+        onScroll={(e) => {
+          const offset = e.nativeEvent.contentOffset.y;
+          setBox((b) => ({ ...b, offset }));
+        }}
+      >
+        {children}
+      </ScrollView>
+      {thumb ? (
+        <View
+          testID="scroll-bar"
+          pointerEvents="none"
+          style={[styles.thumb, { top: thumb.top, height: thumb.height }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  thumb: {
+    position: 'absolute',
+    right: 2,
+    width: 4,
+    borderRadius: 2,
+    backgroundColor: colors.gray1,
+  },
+});

@@ -1,0 +1,76 @@
+// @ts-check
+// Makes a web export installable and usable offline after its first visit: the icons and a web
+// app manifest, and a service worker (Workbox) that precaches every exported file. The worker
+// asks for nothing beyond the app's own origin; a new export carries a new precache list, and
+// Workbox drops the old cache when the new worker takes over, so old and new files never mix.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+const root = path.resolve(import.meta.dirname, '..');
+const ICONS = [192, 512];
+
+export const MANIFEST = {
+  name: 'Quorventa: gieo quẻ và 36 kế',
+  short_name: 'Gieo quẻ',
+  lang: 'vi',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  background_color: '#3c3c3c',
+  theme_color: '#c62828',
+  icons: ICONS.map((size) => ({
+    src: `/icons/web-icon-${size}.png`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose: 'any maskable',
+  })),
+};
+
+const HEAD = [
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  `<meta name="theme-color" content="${MANIFEST.theme_color}" />`,
+  '<link rel="apple-touch-icon" href="/icons/web-icon-192.png" />',
+].join('\n    ');
+
+// Registered after the page has loaded, so the precache never competes with the first screen.
+const REGISTER = `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); });</script>`;
+
+/** @param {string} dist the folder that `expo export -p web` wrote */
+export async function makeInstallable(dist) {
+  fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
+  for (const size of ICONS) {
+    const name = `web-icon-${size}.png`;
+    fs.copyFileSync(path.join(root, 'src/assets/images', name), path.join(dist, 'icons', name));
+  }
+  fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(MANIFEST, null, 2));
+
+  const indexFile = path.join(dist, 'index.html');
+  let html = fs.readFileSync(indexFile, 'utf8');
+  html = html.replace('<html lang="en">', '<html lang="vi">');
+  html = html.replace('</head>', `    ${HEAD}\n  </head>`);
+  html = html.replace('</body>', `${REGISTER}\n</body>`);
+  fs.writeFileSync(indexFile, html);
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,png,jpeg,jpg,gif,ttf,ico,webmanifest}'],
+    // Workbox leaves out node_modules by default, but the export keeps the icon fonts there.
+    globIgnores: ['sw.js'],
+    swDest: path.join(dist, 'sw.js'),
+    inlineWorkboxRuntime: true,
+    // Every screen's address is the one app page.
+    navigateFallback: '/index.html',
+    // Fonts and pictures are asked for with ?platform=web&hash=...: the path alone names the file.
+    ignoreURLParametersMatching: [/.*/],
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(warning);
+  return { count, size };
+}

@@ -1,0 +1,50 @@
+// @ts-check
+// `npm run web`: serves the app with Expo's dev server and prints its address; opens a browser
+// only where one can be opened, so that a machine without a desktop (a container, a server over
+// ssh) still gets a working server instead of xdg-open's failure.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { canOpenBrowser } from './browserChoice.mjs';
+
+const port = Number(process.env.WEB_PORT) || 8081;
+const address = `http://localhost:${port}`;
+const has = (/** @type {string} */ command) =>
+  spawnSync(process.platform === 'win32' ? 'where' : 'which', [command], { stdio: 'ignore' })
+    .status === 0;
+
+const server = spawn('npx', ['expo', 'start', '--offline', '--port', String(port)], {
+  stdio: ['inherit', 'inherit', 'inherit'],
+  // The dev server must never try to open a browser itself: that is what fails headless.
+  env: { ...process.env, BROWSER: 'none' },
+});
+server.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+  process.on(signal, () => server.kill(signal));
+}
+
+/** Waits until the dev server answers, then says where it is and opens a browser if it can. */
+async function announce() {
+  for (let tries = 0; tries < 600; tries++) {
+    try {
+      const response = await fetch(address);
+      if (response.ok) break;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  console.log(`\nQuorventa is served at ${address}`);
+  const opener = canOpenBrowser({ platform: process.platform, env: process.env, has });
+  if (!opener) {
+    console.log('No desktop browser to open here: open that address in any browser.\n');
+    return;
+  }
+  const child = spawn(opener.command, [...opener.args, address], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  child.on('error', () => console.log(`Could not open a browser: open ${address} yourself.`));
+  child.unref();
+}
+
+announce();
