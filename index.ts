@@ -1,3 +1,4 @@
+import './src/app/lazyLoader';
 import { AppRegistry } from 'react-native';
 
 import './src/app/startup';

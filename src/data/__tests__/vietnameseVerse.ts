@@ -55,6 +55,8 @@ export function isLevelTone(syllable: string): boolean {
   return !/[\u0301\u0303\u0309\u0323]/.test(d);
 }
 
+const hasGrave = (syllable: string) => syllable.normalize('NFD').includes('\u0300');
+
 /** Problems with a four-line poem in lục bát (6-8-6-8) or in seven-syllable lines. */
 export function verseProblems(poem: string): string[] {
   const lines = poem.split('\n').map(syllables);
@@ -72,6 +74,17 @@ export function verseProblems(poem: string): string[] {
       if (rhymeOf(a) !== rhymeOf(b)) problems.push(`${a}/${b} do not rhyme`);
     for (const s of [at(0, 5), at(1, 5), at(1, 7), at(2, 5), at(3, 5), at(3, 7)]) {
       if (!isLevelTone(s)) problems.push(`${s} should be in a level tone`);
+    }
+    // The 2-4-6 rule of every line: level, oblique, level.
+    for (const line of [0, 1, 2, 3]) {
+      if (!isLevelTone(at(line, 1))) problems.push(`${at(line, 1)} (syllable 2) should be level`);
+      if (isLevelTone(at(line, 3))) problems.push(`${at(line, 3)} (syllable 4) should be oblique`);
+    }
+    // In the eight-syllable lines, syllables 6 and 8 are one ngang and one huyền.
+    for (const line of [1, 3]) {
+      if (hasGrave(at(line, 5)) === hasGrave(at(line, 7))) {
+        problems.push(`${at(line, 5)}/${at(line, 7)} should be one ngang and one huyền`);
+      }
     }
   } else if (counts === '7,7,7,7') {
     const ends = [at(0, 6), at(1, 6), at(3, 6)];

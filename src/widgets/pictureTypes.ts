@@ -1,0 +1,2 @@
+/** What `require()` of a picture in src/assets/images gives the bundler. */
+export type PictureSource = number;
