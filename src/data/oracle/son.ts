@@ -17,7 +17,7 @@ Kế hoạch đang ấp ủ cần thêm thời gian dò đường. Hỏi thêm n
 Về xuất hành: chuyến đi định trong tuần này nên dời lại ít hôm, hoặc lo cho chu đáo giấy tờ và chỗ nghỉ trước khi lên đường.
 Về buôn bán: chưa vội nhập hàng mới; giữ vốn ở mức cũ, theo dõi giá cả thêm một mùa.
 Người mới vào nghề hay mới đổi việc thì học cho thạo những thao tác nhỏ trước, để dành ý tưởng lớn cho lúc tay đã quen.
-Số may mắn: 7 - 22 - 52
+Số may mắn: 7 - 22 - 53
 * Người biết đứng lại ở chân núi là người lên tới đỉnh mà không trượt ngã.`,
   },
   290: {
@@ -104,5 +104,711 @@ Về gia đạo: người lớn trong nhà được con cháu kính nể; một 
 Về tài lộc: của để dành từ nhiều năm chắt chiu nay đủ vững; cứ giữ cách quản lý cẩn trọng cũ, đừng vì thấy đủ mà buông lỏng.
 Số may mắn: 6 - 36 - 52 - 88
 * Núi không cần lớn tiếng mà ai cũng biết nó ở đó; đức dày thì phúc tự tìm về.`,
+  },
+  295: {
+    tenque: 'Trung bình',
+    loi2: `Sơn hạ tuyền sơ xuất
+Trọc thủy tu trúc đê
+Thằng mặc chính khúc mộc
+Quá nghiêm phản sinh oán`,
+    giaitho: `Chân non mạch nước còn thơ
+Dòng kia đục, phải đắp bờ dẫn mương
+Mực dây nắn gỗ theo đường
+Nếu nghiêm quá, lại hết thương sinh hờn`,
+    loiban: `Một khởi đầu còn non cần khuôn phép rõ ràng, nhưng khuôn phép là để người ta lớn lên chứ không để trói người ta lại. Hào Nhất mềm, ở đáy quẻ Mông, chỗ của người mới học: vừa cần được uốn nắn, vừa dễ tổn thương nếu bị uốn quá tay.
+Cha mẹ đang dạy con, người đang kèm một học trò hay một nhân viên mới nên đặt ra vài điều lệ ngắn, nói rõ vì sao, và giữ cho nhất quán. Phạt một lần để nhớ thì được; phạt mãi mà không chỉ đường thì chỉ còn lại nỗi sợ.
+Chính người đang học cũng vậy: tự đặt giờ giấc cho mình, chịu khó làm lại bài sai, đừng coi lời nhắc nhở là sự xúc phạm.
+Còn chuyện thi cử, đây là giai đoạn đổ móng; học chắc phần căn bản, chưa vội luyện mẹo làm bài.
+Số may mắn: 5 - 16 - 34
+* Dòng suối mới ra cần bờ để chảy cho thẳng, nhưng đắp bờ cao quá thì suối hóa ao tù.`,
+  },
+  296: {
+    tenque: 'Thượng Trung',
+    loi2: `Khoan tâm giáo ấu như xuân vũ
+Thú thê hòa thuận gia môn thịnh
+Nhi tử thành nhân kham đương gia
+Lão ấu đồng đường hòa khí noãn`,
+    giaitho: `Dạy trẻ lòng khoan, mưa xuân sa
+Cưới vợ hiền hòa, thịnh cửa nhà
+Con trẻ thành người gánh vác thay
+Hòa khí ấm êm trẻ lẫn già`,
+    loiban: `Người có sức ở giữa mà biết bao dung kẻ còn non thì được lòng cả trên lẫn dưới. Nét dương duy nhất của quẻ dưới nằm ngay ngôi giữa: đây là người thầy, người anh, người đứng ra gánh vác, và cái đức cần nhất lúc này là lòng khoan.
+Chuyện cưới hỏi đang thuận: người đang tìm hiểu nhau có thể tính đến ngày về chung một nhà, hai bên gia đình dễ đồng lòng, và sự nhường nhịn của mình sẽ được đáp lại.
+Con cái trong nhà bắt đầu tự lo được việc; giao cho chúng một phần trách nhiệm thật sự và tin chúng, chúng sẽ gánh vác giỏi hơn mình tưởng.
+Ai đang dẫn dắt một nhóm trẻ, một lớp học hay một cửa hàng nhỏ sẽ thấy việc trôi chảy khi chịu giảng lại lần thứ hai, thứ ba mà không gắt. Người được dạy bằng sự kiên tâm sẽ ở lại và làm việc hết lòng.
+Số may mắn: 2 - 24 - 57
+* Mưa xuân không ồn ào mà ruộng nào cũng xanh; khoan dung là cách mạnh nhất để dạy người.`,
+  },
+  297: {
+    tenque: 'Hạ Hạ',
+    loi2: `Kiến kim vong bản tâm
+Tham cẩm khí trực nhân
+Trọc thủy ảnh nan chân
+Hôn ước mạc khinh kết`,
+    giaitho: `Thấy vàng quên cả lòng mình
+Chạy theo lụa gấm, bỏ tình người ngay
+Soi vào nước đục ai hay
+Chớ đem hôn ước trao tay vội vàng`,
+    loiban: `Thứ lấp lánh trước mắt lúc này dễ làm người ta đánh mất chính mình, và một quyết định lớn đưa ra trong cơn lóa mắt thì khó gỡ về sau. Hào Tam mềm mà ở chỗ cứng, không giữa, không chính, lại đứng ngay mép nước hiểm của quẻ Khảm: lòng chưa định mà tay đã muốn nắm.
+Tiền bạc đang có bẫy: lời mời đầu tư lãi cao, món hàng rẻ bất thường, người lạ nhờ chuyển khoản hộ. Càng hấp dẫn càng phải hỏi lại, nhờ người tỉnh táo xem giúp trước khi xuống tiền.
+Chuyện tình duyên cũng thế, có thể đang có người hứa hẹn nhiều về vật chất, hoặc chính mình đang nghiêng về phía giàu sang hơn là phía thật lòng. Đừng vội đính ước; để thời gian cho thấy ai ở lại khi không còn quà cáp.
+Việc gì cũng vậy, thấy mình đang vội thì đó là dấu hiệu nên chậm lại.
+* Nước đục thì đừng soi mặt; đợi cặn lắng xuống rồi hãy nhìn người và nhìn mình.`,
+  },
+  298: {
+    tenque: 'Trung Hạ',
+    loi2: `Thâm cốc vụ phong
+Độc hành vô bạn
+Viễn ly minh sư
+Vấn lộ tầm tung`,
+    giaitho: `Hang sâu sương phủ mịt mùng
+Một mình lạc bước, chẳng cùng ai leo
+Thầy hiền xa cách núi đèo
+Chịu tìm chịu hỏi, lần theo dấu đường`,
+    loiban: `Bế tắc lần này phần lớn vì phải ở một mình với cái chưa biết, không ai chỉ cho, cũng chưa chịu hỏi ai. Trong quẻ Mông, hào thứ tư bị kẹp giữa hai nét mềm, xa cả nét dương ở ngôi nhị lẫn nét dương trên đỉnh: xa những người có thể soi sáng cho mình.
+Người đang học, đang ôn thi mà tự mò mẫm mãi một chỗ khó thì hãy tìm đến thầy, đến bạn giỏi, đến một lớp học thêm. Hỏi han chẳng có gì đáng ngượng; giấu chỗ mình chưa hiểu mới làm mình tụt lại.
+Ở chỗ làm, ai tự cô lập vì ngại va chạm sẽ thấy việc ngày càng rối. Chủ động xin một buổi trao đổi với người có kinh nghiệm, ghi lại từng điều họ dặn.
+Người đang tìm một người quen đã lâu không liên lạc, hãy hỏi qua những người bạn chung thay vì chờ tin tự đến.
+Số may mắn: 11 - 47 - 66
+* Sương trong hang không tự tan nếu cứ ngồi yên; phải bước ra chỗ có nắng.`,
+  },
+  299: {
+    tenque: 'Thượng Trung',
+    loi2: `Trĩ tâm như bạch chỉ
+Hư kỷ thính sư huấn
+Sơn cao tuyền thanh tĩnh
+Tiệm học nhật hữu tiến`,
+    giaitho: `Lòng như giấy trắng trẻ thơ
+Nhún mình lặng lẽ đợi chờ thầy trao
+Suối trong, nước lặng, non cao
+Học dần từng bước, ngày nào cũng hơn`,
+    loiban: `Chịu làm người học, dù đang ở vị trí cao, là cái may lớn nhất của lúc này. Ngôi thứ năm vốn là ngôi chủ, nhưng nét âm mềm mỏng ở đó lại biết hướng về nét dương vững chãi ở ngôi nhị, như người đứng đầu biết nghe lời người hiểu việc.
+Về công danh: người có chức vụ mà khiêm tốn lắng nghe cấp dưới sẽ thấy ra những điều mình bỏ sót; việc chung nhờ đó đi lên, uy tín cũng tăng theo.
+Về thi cử: đầu óc đang rộng mở, học gì vào nấy; hợp với việc bắt đầu một môn mới, một ngoại ngữ, một khóa nghề. Đừng ngại hỏi những câu tưởng như ngây ngô.
+Trong tình thân, sự hồn nhiên là quà quý: một lời xin lỗi không rào đón, một câu hỏi thật lòng "mình sai ở đâu" mở được nhiều cánh cửa.
+Số may mắn: 1 - 12 - 35 - 60
+* Nước suối trong vì không chứa cặn kiêu ngạo; lòng trống thì học mới đầy.`,
+  },
+  300: {
+    tenque: 'Trung Trung',
+    loi2: `Sơn đỉnh trì qua phòng khấu chí
+Bất khả thừa uy vọng phạt nhân
+Thủ quan ngự hoạn phương vi chính
+Nghiêm nhi bất bạo tự an dân`,
+    giaitho: `Đỉnh non cầm giáo canh phòng
+Không vì oai thế mà hòng đánh ai
+Giữ đèo chặn họa lâu dài
+Nghiêm mà không bạo, ai ai yên lòng`,
+    loiban: `Đến cuối quẻ Mông, việc dạy dỗ đã phải dùng tới sự nghiêm khắc, và điều cần tự hỏi là nghiêm để che chở hay nghiêm để trút giận. Nét dương trên đỉnh núi có sức mạnh thật; dùng nó canh giữ thì yên, dùng nó tấn công thì chính mình thành kẻ gây họa.
+Về kiện tụng: nếu quyền lợi đang bị xâm phạm, cứ giữ vững phần mình bằng chứng cứ và đúng thủ tục; nhưng đừng đòi thêm để trả đũa, vì đòi quá phần thì lẽ phải sẽ đổi phía.
+Về gia đạo: con cái hay người trong nhà phạm lỗi thì phạt cho rõ, có chừng mực, không quát tháo hay đánh mắng; điều cần là họ hiểu và không lặp lại.
+Người giữ vai quản lý nên dựng rào chắn cho nhóm mình: quy trình kiểm tra, khóa cửa, sao lưu dữ liệu. Phòng ngừa lúc này có lợi hơn trừng trị về sau.
+Số may mắn: 10 - 28 - 91
+* Cây giáo dựng ở cửa ải thì giữ được làng; vác nó đi đánh người thì làng mất người giữ.`,
+  },
+  301: {
+    tenque: 'Trung Thượng',
+    loi2: `Cựu ốc lương sinh đố
+Nhi tôn lực trùng tu
+Tiền nhân miễn cữu khiên
+Tuy nguy chung hoạch cát`,
+    giaitho: `Nhà xưa xà cũ mọt ăn
+Cháu con gắng sức sửa căn nhà này
+Người xưa khỏi lỗi từ nay
+Dẫu nguy, rồi cũng đổi thay tốt lành`,
+    loiban: `Có những việc mình không gây ra nhưng đến lượt mình phải sửa, và chịu nhận lấy nó là bước đầu của sự trưởng thành. Quẻ Cổ nói về cái hư hỏng tích lại từ đời trước; ở hào đầu, vết hư còn mới, người con tuy mềm mỏng nhưng chịu khó thì còn kịp cứu vãn.
+Trong gia đình có thể đang lộ ra một món nợ cũ, một mảnh đất giấy tờ chưa rõ, một nếp quen không lành mà cha mẹ để lại. Đừng trách người đi trước; ngồi lại với anh chị em, liệt kê từng việc, chia nhau mà làm.
+Ai vừa nhận bàn giao một dự án rối ren từ người tiền nhiệm cũng nên làm như vậy: xem lại sổ sách, ghi rõ hiện trạng lúc tiếp nhận, rồi sửa dần từng chỗ.
+Những tháng đầu có lúc chông chênh, tiền phải bù vào chỗ thủng trước khi sinh lời; qua được quãng đó thì mọi thứ vào nếp.
+Số may mắn: 13 - 18 - 42
+* Cây cột mọt thay sớm thì nhà còn đứng được trăm năm; người sửa nhà hôm nay là người giữ tiếng cho cả dòng họ.`,
+  },
+  302: {
+    tenque: 'Trung Trung',
+    loi2: `Mẫu đường cựu tệ
+Nhu thủ khinh tu
+Quá cương thương tình
+Phong hòa vật thuận`,
+    giaitho: `Việc hư mẹ để lại nhà
+Nhẹ tay sửa lấy, chớ hà khắc chi
+Cương nhiều, tình nghĩa hao đi
+Gió hòa, muôn vật theo thì thuận xuôi`,
+    loiban: `Sửa sai cho người mình thương và kính thì khó hơn sửa sai cho người dưng, vì mỗi lời cứng đều chạm vào tình. Nét dương ở giữa quẻ dưới đủ sức và đủ sáng, nhưng người nó phải giúp là nét mềm ở ngôi năm; sức mạnh ấy phải đi theo đường mềm mới tới nơi.
+Ở nơi làm việc, nếu người phụ trách hiền lành mà để việc lỏng lẻo, đừng phê bình trước đông người. Xin gặp riêng, đưa ra một hai đề xuất cụ thể, để họ tự quyết và giữ được thể diện.
+Với mẹ, với người lớn tuổi trong nhà có thói quen chi tiêu hay nếp sinh hoạt chưa ổn, hãy bắt đầu từ việc nhỏ làm cùng nhau, đừng đem lý lẽ ra tranh phần thắng.
+Vợ chồng cũng vậy: chỉ ra cái sai bằng một câu hỏi thường dễ nghe hơn bằng một lời kết luận.
+Số may mắn: 15 - 26 - 48`,
+  },
+  303: {
+    tenque: 'Trung bình',
+    loi2: `Cấp tu phụ nghiệp lực thái cương
+Phủ tạc thương lương ốc vị khuynh
+Tiểu thất tùy thân đại sự thành
+Hoãn thủ phương năng cơ nghiệp an`,
+    giaitho: `Nghiệp cha vội sửa cho nhanh
+Búa rìu xước cột, mái tranh còn bền
+Lỡ tay chút, việc vẫn nên
+Khoan thai mới giữ vững nền yên vui`,
+    loiban: `Sửa cái sai cũ bằng tay quá mạnh thì sẽ có vài chỗ xước, nhưng nền nhà không đổ. Hào Tam là nét dương ở vị dương, lại nằm ngay trên đỉnh quẻ Tốn: có nhiệt huyết, có sức, nhưng thiếu cái mềm của gió.
+Về buôn bán: ai đang đổi mới cơ sở làm ăn cha mẹ để lại thì hướng đi là đúng, chỉ có tốc độ làm người làm lâu năm và khách quen khó chịu. Hãy giải thích lý do với từng người bị ảnh hưởng, chấp nhận lùi một bước ở những chỗ không quan trọng.
+Về gia đạo: muốn đổi nếp cũ trong nhà mà nói thẳng quá có thể làm cha mẹ phật lòng; một lời xin lỗi đúng lúc giữ được tình mà việc vẫn tiếp tục.
+Không có lỗi lớn ở đây, chỉ có những ân hận nhỏ mà người làm việc thật nào cũng gặp. Đừng vì chúng mà bỏ dở.
+Số may mắn: 21 - 39 - 77
+* Thợ giỏi không phải người chưa từng đẽo hỏng, mà là người biết nhẹ tay ở nhát sau.`,
+  },
+  304: {
+    tenque: 'Trung Hạ',
+    loi2: `Ốc lậu nhi bất tu
+Nhật cửu vũ xâm tường
+Khoan túng thành đại hoạn
+Tái vãng tất kiến tu`,
+    giaitho: `Mái nhà dột, chẳng sửa sang
+Lâu ngày mưa thấm, tường càng mục thêm
+Buông lơi, dung túng, tay mềm
+Dây dưa mãi, thẹn với thềm nhà xưa`,
+    loiban: `Cái hỏng nhỏ để yên thì không đứng yên, nó lớn lên theo từng mùa mưa. Nét âm ở ngôi thứ tư mềm mà lại ở chỗ mềm, thấy chỗ dột nhưng ngại động tay, nghĩ rằng để mai cũng được.
+Chuyện tiền nong đáng xem trước hết: một khoản nợ nhỏ đang lãi chồng lãi, một hóa đơn cứ hẹn lần, một khoản chi định kỳ không còn dùng mà chưa cắt. Ngồi xuống một buổi, liệt kê và xử lý từng cái; việc tưởng nặng nề hóa ra chỉ mất vài giờ.
+Trong công việc, một sai sót đã biết mà chưa báo, một quy trình lỏng mà mọi người quen làm ngơ, càng để lâu càng khó nói ra. Nói sớm thì chỉ là sửa; nói muộn thì thành chuyện trách nhiệm.
+Trong nhà cũng có thói quen xấu ai cũng thấy mà ai cũng nhịn; một người mở lời, cả nhà dễ thở.
+Số may mắn: 17 - 44 - 69
+* Vá mái lúc trời tạnh thì nhẹ công; đợi mưa dầm mới vá thì phải dựng lại cả vách.`,
+  },
+  305: {
+    tenque: 'Thượng Trung',
+    loi2: `Cổ miếu trùng tu kim bích tân
+Đắc hiền tương trợ công dị thành
+Hương lân xưng tụng thanh danh viễn
+Tổ nghiệp quang huy chiếu hậu nhân`,
+    giaitho: `Miếu xưa sửa lại sáng ngời
+Người tài chung sức, việc đời dễ xong
+Xóm làng khen ngợi hết lòng
+Nghiệp xưa tỏa rạng, soi trong cháu hiền`,
+    loiban: `Đây là lúc công sửa chữa bấy lâu bắt đầu được người ngoài nhìn thấy và ghi nhận. Nét âm ở ngôi chủ không tự mình làm hết; nó biết tựa vào nét dương ở ngôi nhị, như người đứng đầu biết dùng người giỏi hơn mình ở từng việc.
+Về công danh: một đợt đánh giá, một buổi tổng kết, một lời khen của cấp trên đang đến gần. Hãy nhắc tên những người đã góp sức; tiếng tốt chia ra thì càng dày.
+Về buôn bán: ai đang làm mới một cửa hàng cũ hay một thương hiệu của gia đình, giữ lấy cái hồn cũ mà thay cái vỏ đã sờn; khách quen quay lại, khách mới tò mò tìm đến.
+Trong họ hàng, việc sửa lại nhà thờ, tu bổ mộ phần hay nối lại liên lạc giữa các nhánh đều thuận và được nhiều người ủng hộ.
+Số may mắn: 5 - 31 - 58
+* Sửa được cái hỏng của đời trước mà không chê bai đời trước, người ấy được cả hai đời cảm phục.`,
+  },
+  306: {
+    tenque: 'Trung Thượng',
+    loi2: `Sự tất quy sơn
+Bất cầu quan lộc
+Bạch vân vi bạn
+Chí tại thanh cao`,
+    giaitho: `Việc xong về với non xanh
+Chẳng cầu bổng lộc, chẳng giành ghế quan
+Mây trời làm bạn thanh nhàn
+Chí cao lòng sạch, thế gian mặc người`,
+    loiban: `Việc mình phải làm đã làm xong, và từ đây có quyền chọn con đường theo ý mình thay vì theo kỳ vọng của người khác. Nét dương trên đỉnh quẻ Cổ đứng ngoài mọi chuyện sửa sang bên dưới; nó không trốn việc, nó chỉ không còn bị việc trói.
+Một chuyến đi về vùng núi, về quê cũ hay đến một nơi vắng người lúc này rất hợp; đi để nhìn lại mình, không cần mục đích gì khác.
+Người được mời giữ một chức vụ mà lòng không muốn có thể khước từ một cách nhã nhặn. Danh vị chẳng phải thước đo duy nhất; có những việc làm lặng lẽ như dạy học, viết lách, chăm vườn, nuôi lòng người hơn mọi tấm bằng khen.
+Ai đã về hưu hay vừa rời một vị trí quan trọng, đừng vội thấy mình vô dụng; đây là lúc trau dồi những gì bấy lâu phải gác lại.
+* Đám mây trắng không thuộc về ngọn núi nào, nên ngọn núi nào nó cũng ghé được.`,
+  },
+  307: {
+    tenque: 'Hạ Trung',
+    loi2: `Tuấn mã dục trì khu
+Tiền sơn hữu đoạn nhai
+Lặc cương thả trú túc
+Chỉ bộ miễn tai ương`,
+    giaitho: `Ngựa hay muốn phóng đường xa
+Trước non vực thẳm hiện ra giữa đường
+Ghìm cương dừng vó lo lường
+Lùi chân thì tránh tai ương hiểm nghèo`,
+    loiban: `Sức đang căng, lòng đang muốn lao đi, nhưng chỗ sắp tới có một khúc hẫng mà từ xa chưa nhìn thấy hết. Ba nét dương của quẻ Càn ở dưới đều muốn tiến, mà nét đầu tiên lại bị nét âm ở ngôi tứ chặn ngay phía trên: bị ngăn lúc này là được che chở.
+Một khoản đầu tư, một hợp đồng lớn hay một lần mở rộng cửa hàng đang được thúc giục; tạm gác lại ít lâu, đợi thêm thông tin về pháp lý và dòng tiền rồi mới quyết.
+Ai định đi xa, nhất là đường núi hay đường lạ, nên xem kỹ thời tiết, kiểm tra xe cộ; có dấu hiệu bất thường thì hoãn chuyến.
+Trong việc làm, người trẻ có tài thường thấy mình bị ghìm lại; đừng coi đó là bất công. Cái ghìm hôm nay giữ cho mình khỏi một vết trượt mà phải mất nhiều năm mới gỡ.
+Số may mắn: 4 - 27 - 73
+* Ngựa hay được nhớ đến vì biết dừng trước vực, chứ không vì chạy nhanh nhất đàn.`,
+  },
+  308: {
+    tenque: 'Trung bình',
+    loi2: `Tá trục đình xa
+Tự tri thời trở
+Trung đạo nhi chỉ
+Vô oán vô vưu`,
+    giaitho: `Xe dừng, tháo trục bên đường
+Biết thời còn trở, tỏ tường gian nan
+Nửa chừng thôi bước, an nhàn
+Không hờn không trách, tâm an giữa đời`,
+    loiban: `Tự tay tháo bánh xe khi thấy đường phía trước chưa thông là quyết định của người tỉnh, đâu phải của kẻ thua. Nét dương ở giữa quẻ Càn có sức như mọi nét dương khác, nhưng nhờ ở ngôi trung nên biết tự dừng mà không cần ai ép.
+Chuyện thăng tiến, chuyển chỗ làm có thể đang chững lại; không phải vì mình kém, mà vì cơ cấu bên trên chưa đổi. Dùng quãng này để hoàn thiện hồ sơ, học thêm một kỹ năng, giữ quan hệ tốt với cả những người đang ngăn mình.
+Kế hoạch đi xa hay chuyển nhà nếu bị trục trặc giấy tờ thì cứ tạm dừng, đừng cố lách.
+Ở nhà, ai muốn làm một việc lớn mà người thân chưa đồng ý, lùi lại một nhịp để họ có thời gian nghĩ là cách giữ hòa khí.
+Số may mắn: 20 - 36 - 54
+* Bánh xe tháo ra vẫn còn nguyên; khi đường mở, lắp vào là đi tiếp.`,
+  },
+  309: {
+    tenque: 'Trung Thượng',
+    loi2: `Lương mã tương trục lộ tiệm khai
+Nhật tập ngự xa kiêm vệ thân
+Tâm tồn cảnh giác bất khinh tiến
+Vạn lý tiền trình bộ bộ ổn`,
+    giaitho: `Ngựa tốt đua nhau, lối mở dần
+Ngày ngày tập lái, giữ lấy thân
+Lòng luôn cảnh giác, không khinh suất
+Muôn dặm đường xa, vững bước chân`,
+    loiban: `Đường đã bắt đầu thông, và người cùng chí hướng đang chạy bên cạnh mình; điều cần bây giờ là tập luyện đều và tỉnh táo từng bước. Ở Hào Tam, nét dương cuối quẻ Càn gặp nét dương trên đỉnh quẻ Cấn cùng một lòng, không còn bị chặn như hai hào dưới.
+Về thi cử: thời gian này hợp với nhịp ôn luyện hằng ngày, làm đề đều đặn, chấm điểm nghiêm, sửa từng lỗi nhỏ. Sự tự tin đến từ số giờ luyện tập, không đến từ may rủi.
+Về xuất hành: những chuyến đi công việc, đi học, đi xa đều thuận; chuẩn bị chu đáo, mang theo giấy tờ dự phòng, giữ liên lạc với người nhà.
+Trong việc làm, có một người cùng tiến, một đồng nghiệp hay một đối tác; đi với nhau thì nhanh, nhưng mỗi người vẫn phải tự giữ tay lái của mình.
+Số may mắn: 3 - 15 - 62
+* Ngựa tốt chạy xa nhờ được tập mỗi sớm; con đường rộng chỉ mở cho người đã sẵn sàng.`,
+  },
+  310: {
+    tenque: 'Thượng Trung',
+    loi2: `Tiểu độc giác sơ manh
+Tiên thi hoành mộc hộ
+Phòng vi ư vị nhiên
+Đại cát bất lao công`,
+    giaitho: `Nghé non mới nhú đôi sừng
+Gác thanh gỗ chắn, ngăn từng húc lao
+Phòng khi họa nhỏ chưa trào
+Tốt lành chẳng nhọc, biết bao nhẹ nhàng`,
+    loiban: `Cái gì uốn từ lúc còn non thì đỡ tốn sức gấp trăm lần so với lúc đã cứng. Hào Tứ mềm, ở ngay trên ba nét dương đang hăng của quẻ Càn, giữ vai người chặn từ sớm: ngăn khi mầm còn nhỏ nên không cần đến đòn mạnh.
+Con nhỏ trong nhà đang hình thành nếp: giờ ngủ, cách tiêu tiền, cách thưa gửi với người lớn. Một thói quen tốt dựng từ bây giờ sẽ tự đứng vững suốt nhiều năm.
+Chuyện tiền bạc cũng nên lập khuôn sớm: mở quỹ dự phòng, ghi chép thu chi từ khi khoản tiền còn ít; đến lúc nhiều lên thì mọi thứ đã có chỗ.
+Ở chỗ làm, một hiểu lầm nhỏ với đồng nghiệp nên được nói cho rõ ngay trong tuần, một lỗ hổng nhỏ trong quy trình nên được vá trước khi có ai lợi dụng.
+Số may mắn: 7 - 41 - 86
+* Chặn một cái sừng non chỉ cần một thanh gỗ; đợi nó thành sừng trâu thì cả làng phải ra đỡ.`,
+  },
+  311: {
+    tenque: 'Thượng Trung',
+    loi2: `Dã thỉ nha lợi nan tương địch
+Trừ kỳ hung bản tính tự nhu
+Bất dụng đao binh tranh thắng phụ
+Hương lý an ninh phúc tự lưu`,
+    giaitho: `Heo rừng nanh sắc, khó đương đầu
+Gốc dữ trừ rồi, dữ còn đâu
+Chẳng cần gươm giáo tranh hơn thiệt
+Xóm làng yên ổn, phúc thêm sâu`,
+    loiban: `Một đối thủ, một rắc rối hay một thói xấu đang tỏ ra dữ dằn, nhưng cái dữ ấy có gốc, và chạm được vào gốc thì mọi thứ tự dịu xuống. Ở ngôi chủ của quẻ, nét âm không đọ sức trực diện với nét dương hăng hái bên dưới mà khéo lấy đi nguyên do khiến nó hung hăng.
+Về kiện tụng: tranh chấp hiện tại có thể khép lại mà không cần đến phiên xử, nếu tìm ra điều bên kia thực sự lo sợ hay mong muốn. Giải quyết được điều ấy thì chiếc nanh tự cùn.
+Người quản lý đang đau đầu với một nhân viên khó bảo, hãy hỏi xem họ thiếu gì: thiếu được tin, thiếu người hướng dẫn, hay thiếu một vai trò rõ ràng. Trao đúng thứ ấy còn hiệu quả hơn mọi lời răn.
+Với chính mình, một thói quen khó bỏ cũng thế: tìm ra lúc nào và vì sao mình tìm đến nó, rồi thay cái cớ ấy bằng một việc khác.
+Số may mắn: 12 - 33 - 50
+* Đánh vào nanh thì nanh mọc lại; lấy đi cái khiến nó muốn húc, thì rừng tự yên.`,
+  },
+  312: {
+    tenque: 'Thượng Thượng',
+    loi2: `Vân lộ đại khai
+Súc cực nhi thông
+Hạc xung cửu tiêu
+Sở nguyện giai thành`,
+    giaitho: `Đường mây rộng lớn thênh thang
+Tích đầy thì tự mở mang lối trời
+Hạc kia vút cánh cao vời
+Điều mong muốn đã tới nơi thành toàn`,
+    loiban: `Những gì tích góp, kìm nén và chờ đợi bấy lâu nay đến lúc được thả ra, và đường phía trước rộng hơn mình tưởng. Nét dương ở đỉnh quẻ là chỗ sự ngăn giữ kết thúc: núi không còn chặn trời nữa mà mở lối cho trời đi qua.
+Về xuất hành: đi xa, đi học, đi làm ăn ở nơi mới đều thuận; những thủ tục từng vướng nay trôi chảy.
+Về tài lộc: những năm dành dụm bắt đầu cho trái, nhưng người khôn vẫn để riêng một phần cho ngày mưa.
+Cơ hội lên một nấc mới, nhận một trách nhiệm lớn hơn hay công bố một công trình ấp ủ đã chín; cứ nhận lấy, không cần khiêm nhường quá mức.
+Người đã cùng mình chịu những ngày chật vật xứng đáng được chia phần vui này; một bữa cơm, một lời cảm ơn làm niềm vui tròn thêm.
+Số may mắn: 9 - 18 - 81 - 99
+* Cánh hạc đã đủ lông, trời đã quang mây; bay lên lúc này là vừa.`,
+  },
+  313: {
+    tenque: 'Trung Hạ',
+    loi2: `Sàng cước dĩ tiên liệt
+Nghĩ tiểu mạc khinh thị
+Cơ tồi ốc tương khuynh
+Tảo bổ khả miễn nguy`,
+    giaitho: `Chân giường đã nứt một bên
+Kiến tuy nhỏ bé, chớ nên coi thường
+Nền lay, nhà sắp nghiêng tường
+Sớm lo chèn lại, tai ương xa lìa`,
+    loiban: `Chỗ yếu đang bắt đầu từ dưới chân, nơi ít ai để mắt tới, và chính vì nhỏ nên nó dễ bị xem nhẹ. Quẻ Bác có năm nét âm đang dâng lên bào mòn một nét dương trên cùng; ở hào đầu, sự bào mòn mới chạm tới chân giường.
+Trong nhà, đáng để ý những thứ làm nền: mái, móng, đường điện nước, giấy tờ nhà đất, và cả những lời ra tiếng vào nhỏ giữa các thành viên. Sửa ngay khi thấy thì tốn ít; để lâu thì thành việc lớn.
+Ở chỗ làm, có thể có người đang nói sau lưng, hoặc một bộ phận cấp dưới đang lỏng lẻo dần. Đừng cố giữ thế bằng cách làm như không biết; xem lại nền móng của nhóm, củng cố những người trung thực.
+Chuyện tiền bạc thì nên rà soát những khoản nhỏ bị rò rỉ hằng tháng.
+Số may mắn: 8 - 23 - 67
+* Tổ kiến dưới chân cột không làm sập nhà trong một đêm, nhưng đêm nào nó cũng đào.`,
+  },
+  314: {
+    tenque: 'Hạ Trung',
+    loi2: `Sàng biên hủ dĩ thâm
+Tứ cố vô thân hữu
+Cô thân nan đối địch
+Thoái thủ đãi kỳ thời`,
+    giaitho: `Khung giường mục đã lan sâu
+Nhìn quanh chẳng thấy ai đâu bạn bè
+Một mình khó chống, nên dè
+Lui về giữ lấy mái che đợi ngày`,
+    loiban: `Sự xói mòn đã lên tới khung giường, gần chỗ mình nằm hơn, và nhìn quanh thì chưa thấy ai đứng cùng. Hào Nhị mềm, ở giữa quẻ Khôn, nhưng ngôi ứng với nó ở trên cũng là nét mềm: không có chỗ dựa vững để cùng chống đỡ.
+Ở chỗ làm, nếu đang bị lấn quyền hay bị cô lập, đừng một mình đối đầu công khai. Ghi chép lại sự việc, giữ bằng chứng, lặng lẽ làm tròn phần mình và đợi lúc có người đủ sức đứng ra phân xử.
+Chuyện tình cảm cũng đừng ép: khi người kia đang xa dần, níu kéo bằng lời trách chỉ làm vết nứt rộng thêm. Cho nhau một khoảng lặng.
+Người cần giúp đỡ lúc này nên tìm đến những chỗ dựa có thật, như gia đình ruột thịt, một người thầy cũ, một tổ chức có trách nhiệm, hơn là những lời hứa của người mới quen.
+Số may mắn: 2 - 19 - 83
+* Khi gió lùa từ mọi phía, người khôn kéo chăn sát lại, giữ lấy hơi ấm của mình mà chờ trời sáng.`,
+  },
+  315: {
+    tenque: 'Trung Trung',
+    loi2: `Quần âm tề động ngã độc ly
+Thoát xuất tà bằng hướng chính nhân
+Tuy biệt cựu giao tâm vô quý
+Sơn đầu nhất thụ tự thanh thanh`,
+    giaitho: `Cả bầy cùng động, ta buông tay
+Rời bạn tà tâm, đến kẻ ngay
+Dẫu biệt bạn xưa lòng chẳng thẹn
+Đầu non một gốc lá xanh dày`,
+    loiban: `Khi cả nhóm cùng trượt về một phía, tách ra để đứng về phía lẽ phải có thể khiến mình lẻ loi một thời gian, nhưng không để lại vết trên danh dự. Giữa năm nét âm, chỉ nét ở ngôi tam có ứng với nét dương trên đỉnh; nó rời đám đông bên cạnh để hướng về người chính trực.
+Làm ăn chung mà thấy bạn hùn hạp bắt đầu gian dối với khách, trốn tránh nghĩa vụ hay lách luật, thì nên rút phần mình ra một cách rõ ràng, có giấy tờ, không to tiếng.
+Nhóm bạn quen lôi kéo vào những cuộc vui tốn kém hay những lời bàn tán ác ý, bớt dần sự có mặt là đủ; không cần tuyên bố cắt đứt.
+Nếu có tranh chấp nảy sinh khi rời đi, hãy giữ chứng từ và nói đúng sự thật; người ngay sẽ nhận ra mình.
+Số may mắn: 14 - 35 - 79`,
+  },
+  316: {
+    tenque: 'Hạ Hạ',
+    loi2: `Sàng phá cập phu
+Hàn phong thấu cốt
+Thủ hộ căn bản
+Cộng lô đãi xuân`,
+    giaitho: `Giường tan, rét chạm vào da
+Gió lùa buốt thấu xương ta lạnh lùng
+Giữ yên gốc rễ, vững khung
+Nhẫn chờ xuân đến, ấm chung bếp nhà`,
+    loiban: `Cái khó đã không còn ở xa nữa mà chạm đến bản thân, và lúc này điều quan trọng nhất là giữ lấy những gì cốt lõi. Ở Hào Tứ, sự bào mòn đã vượt khỏi quẻ dưới, lên đến chỗ sát người nằm.
+Cơ thể có thể đang báo mệt vì lo nghĩ và thiếu ngủ kéo dài. Hãy ưu tiên ăn uống đều bữa, ngủ đủ giấc, mặc ấm khi trời trở, và đi khám nếu thấy khó chịu không dứt; đừng tự gồng thêm gánh nặng mới.
+Tiền bạc nên thu về thế phòng thủ: hoãn những khoản chi chưa cần, không ký bảo lãnh, không vay thêm để gỡ. Giữ đủ cho nhu cầu thiết yếu của gia đình là đủ.
+Người trong nhà lúc này là chỗ dựa thật; chia sẻ khó khăn với họ thay vì giấu, để mọi người cùng xoay xở.
+* Mùa đông không vì ai than mà ngắn lại, nhưng nhà nào giữ được bếp lửa thì đều qua khỏi.`,
+  },
+  317: {
+    tenque: 'Trung Thượng',
+    loi2: `Quán ngư thành nhất xuyến
+Thứ đệ nhập cung môn
+Nhu đức thừa dương chủ
+Sở vãng tận hanh thông`,
+    giaitho: `Cá xâu một chuỗi thẳng hàng
+Lần theo thứ tự nhẹ nhàng vào cung
+Nết hiền thờ chủ thủy chung
+Đi đâu cũng được thuận cùng hanh thông`,
+    loiban: `Giữa lúc mọi thứ đang bị bào mòn, vẫn có một cách xoay chuyển: đứng ra sắp xếp cho những người đang rời rạc thành một hàng ngay ngắn, rồi cùng hướng về người có đức. Nét âm ở ngôi chủ dẫn cả bầy âm bên dưới như một xâu cá, không chống lại nét dương trên đỉnh mà đưa cả đoàn đến nương nhờ.
+Về hôn nhân: người vợ, người chồng khéo vun vén lúc này đem lại phúc cho cả nhà; những chuyện nội trợ, giao thiệp với họ hàng nhờ có người tinh tế mà êm thấm.
+Người đang đứng đầu một nhóm có nhiều ý kiến trái chiều, hãy chia việc rõ ràng, ai vào phần nấy, theo thứ tự trước sau. Khi mỗi người biết chỗ của mình, cả nhóm tự nhiên đồng lòng.
+Việc cầu xin, nhờ cậy người trên giúp đỡ cũng dễ thành nếu đi qua đúng người, đúng lối.
+Số may mắn: 11 - 25 - 64
+* Một con cá lẻ dễ tuột khỏi tay; cả xâu cá thì người nhận dễ cầm, người đưa dễ trao.`,
+  },
+  318: {
+    tenque: 'Thượng Trung',
+    loi2: `Chi đầu do lưu nhất đại quả
+Tử lạc nê trung hựu phát xuân
+Hiền nhân hoạch tặng nhất lương xa
+Tiểu nhân thất ốc tự phong trần`,
+    giaitho: `Đầu cành sót quả to tròn
+Hạt rơi đất ẩm, mầm non lại chồi
+Người hiền có chiếc xe ngồi
+Tiểu nhân mất mái, dạt trôi bụi đường`,
+    loiban: `Sau một mùa bão bào mòn mọi thứ, điều quý nhất còn lại là hạt giống, và giữ được hạt giống thì sẽ có cả vườn cây. Nét dương duy nhất của quẻ Bác nằm trên đỉnh, còn nguyên vẹn sau khi năm nét âm đã lấn lên; đây là chỗ sự sụp đổ dừng lại và sự hồi sinh bắt đầu.
+Tài sản hay vốn liếng còn lại sau khó khăn, dù ít, là cái mầm cho chặng sau. Đừng tiêu nó vào những thú vui bù đắp; gieo nó vào việc có ích lâu dài như tay nghề, công cụ làm ăn, việc học của con.
+Người đã giữ được sự ngay thẳng qua thời buổi nhiễu nhương giờ sẽ được nhiều người tin cậy, nâng đỡ, có khi được giao một vai trò quan trọng. Còn những ai từng dựa vào mánh khóe thì mất dần chỗ đứng; đừng dính vào họ nữa.
+Trong nhà, đây là lúc dựng lại những nếp cũ lành mạnh và trao cho lớp sau.
+Số may mắn: 1 - 27 - 58
+* Quả chín còn sót trên cành không phải để ăn mà để gieo; một hạt giữ lại, trăm cây theo sau.`,
+  },
+  319: {
+    tenque: 'Hạ Trung',
+    loi2: `Xả kỷ linh quy bảo
+Thùy tiên khán tha xan
+Tham tâm sinh khuất nhục
+Phản cố tự gia điền`,
+    giaitho: `Rùa thiêng bỏ mặc trong nhà
+Thèm thuồng mâm cỗ người ta mong chờ
+Tham lam chuốc nhục, dại khờ
+Quay về ruộng cũ, vun bờ của riêng`,
+    loiban: `Trong tay mình vốn có một thứ quý, nhưng mắt lại cứ dõi sang phần của người khác, và chính cái nhìn ấy làm mình nhỏ đi. Hào Nhất là nét dương ở đáy quẻ Chấn, tự nó có sức nuôi mình; vậy mà lại động lòng trước miếng ăn của kẻ khác.
+Tiền bạc lúc này hay bị kéo theo sự so bì: bạn bè mua xe, hàng xóm sửa nhà, đồng nghiệp khoe chuyến đi. Chi tiêu để theo kịp người khác là con đường ngắn nhất dẫn đến nợ nần.
+Trong nghề, có thể mình đang xem nhẹ tay nghề riêng để chạy theo một lĩnh vực đang thịnh. Hãy tự hỏi thứ mình làm giỏi nhất là gì và ai đang cần nó; đào sâu vào đó thì tự có chỗ đứng.
+Những lời xin xỏ, nhờ vả không cần thiết nên bớt; mình nhờ người càng nhiều, người càng ít nể mình.
+Số may mắn: 5 - 40 - 84
+* Rùa thiêng trong nhà sống được nghìn năm mà chẳng cần ăn của ai; biết quý cái mình có là thứ của cải khó mất nhất.`,
+  },
+  320: {
+    tenque: 'Hạ Trung',
+    loi2: `Xả cận cầu viễn
+Phan nhai khất thực
+Bội đạo nhi hành
+Tiến tắc chiêu hung`,
+    giaitho: `Bỏ gần tìm chốn xa xôi
+Leo lên vách đá, xin mồi đỉnh cao
+Trái đường ngay, rẽ lối nào
+Cứ đi thì chuốc họa vào thân ta`,
+    loiban: `Chỗ nuôi mình đúng ra ở ngay bên cạnh, vậy mà lòng lại hướng lên những nơi cao xa, chỗ mình chẳng có phần. Nét âm ở ngôi nhị lẽ ra tựa vào nét dương vững ở ngay dưới, nhưng lại ngửa trông lên nét dương trên đỉnh núi, vốn không ứng với mình.
+Trong việc làm, nhờ cậy quan hệ ở cấp cao để vượt mặt người quản lý trực tiếp, hay xin một suất ưu ái không dựa trên năng lực, đều dễ chuốc tiếng xấu. Đi đường thẳng: nói chuyện với người trực tiếp phụ trách, chứng minh bằng việc làm.
+Người đã trưởng thành mà vẫn trông vào tiền của cha mẹ hay họ hàng xa để lo việc riêng, hãy tính đường tự đứng. Sự giúp đỡ đến từ nơi không có nghĩa vụ thường kèm những điều kiện khó nói.
+Những lời mời làm ăn ở xứ lạ hứa hẹn dễ dàng cũng nên cân nhắc thật kỹ.
+Số may mắn: 18 - 26 - 93
+* Nước giếng nhà múc được mỗi ngày; leo vách đá xin nước suối trên cao thì một lần trượt chân là mất cả.`,
+  },
+  321: {
+    tenque: 'Hạ Hạ',
+    loi2: `Tham vị vong sinh bội dưỡng đạo
+Phì cam mãn án phản thương thân
+Trường niên nghi tĩnh mạc khinh động
+Hồi đầu thanh đạm khả toàn chân`,
+    giaitho: `Ham ngon quên mất lẽ nuôi thân
+Đầy mâm béo ngọt, sức hao dần
+Năm dài nên lặng, đừng khinh động
+Quay về thanh đạm, vẹn tinh thần`,
+    loiban: `Khi cái thích trước mắt lấn át nhu cầu thật của thân thể và của đời sống, mọi thứ mình nạp vào đều quay lại làm hại mình. Hào Tam là nét mềm ở đỉnh quẻ Chấn, chỗ cái động dễ thành cái buông thả: ăn theo hứng, tiêu theo hứng, sống theo hứng.
+Cơ thể có thể đang chịu hậu quả của những bữa ăn thất thường, những đêm thức khuya, những thói quen biết là không tốt mà chưa bỏ. Không cần thay đổi tất cả trong một ngày; bắt đầu bằng việc ăn đơn giản hơn, ngủ sớm hơn, và đi khám nếu cơ thể đã lên tiếng nhiều lần.
+Chuyện tiền bạc cũng theo cùng một nếp: mua sắm để khỏa lấp, vay mượn để hưởng thụ sẽ kéo dài chuỗi ngày khó khăn. Đây là quãng dài nên tĩnh, chưa nên khởi sự việc lớn.
+Đừng nản vì con đường về lại nếp lành có vẻ xa; mỗi ngày giữ được một điều nhỏ đã là đi được một đoạn.
+* Miếng ngon nhất thời có thể để lại cái đắng cả năm; tìm lại vị thanh đạm là tìm lại chính mình.`,
+  },
+  322: {
+    tenque: 'Trung Thượng',
+    loi2: `Mãnh hổ cứ sơn cương
+Mục quang chú viễn phương
+Cầu lương vi dưỡng chúng
+Truy tác bất vi ương`,
+    giaitho: `Cọp ngồi trên đỉnh đồi cao
+Mắt trông đăm đắm nơi nào xa xăm
+Tìm lương nuôi chúng chuyên chăm
+Miệt mài chẳng lỗi, dẫu năm tháng dài`,
+    loiban: `Đi tìm nguồn lực không phải cho riêng mình mà để lo cho những người mình gánh vác thì có thể tìm ráo riết mà không ai trách. Nét âm ở ngôi tứ đã sang quẻ núi, tự mình không đủ sức, nên ngẩng lên tìm chỗ dựa ở trên, như con hổ ngồi trên gò chăm chăm nhìn về phía con mồi.
+Về buôn bán: thời điểm hợp để săn tìm nguồn hàng, đối tác, khách lớn. Theo dõi sát, chuẩn bị kỹ hồ sơ, kiên trì gặp lại nhiều lần; sự chăm chú của mình sẽ được đền đáp.
+Về công danh: người đang lo cho một nhóm, một phòng ban có thể mạnh dạn xin thêm ngân sách, nhân lực từ cấp trên. Trình bày rõ mỗi đồng xin về sẽ nuôi được việc gì.
+Miễn là mục đích trong sáng, đừng ngại bị cho là tham; cái tham vì người khác khác hẳn cái tham cho mình.
+Số may mắn: 22 - 48 - 75
+* Mắt hổ không rời con mồi nên hổ không đói; lòng không rời người mình lo nên sức không cạn.`,
+  },
+  323: {
+    tenque: 'Trung Trung',
+    loi2: `Thân cư tôn vị lực do vi
+Y bằng hiền sư tạm thủ trì
+Đại xuyên mạc độ ba đào cấp
+Cư trinh thủ chính tự vô nguy`,
+    giaitho: `Ngồi ngôi cao mà sức còn non
+Dựa thầy hiền, tạm giữ lòng son
+Sông lớn chớ qua, sóng đang dữ
+Giữ ngay giữ chính, vẹn vuông tròn`,
+    loiban: `Đang giữ một vị trí quan trọng mà tự biết sức mình chưa đủ, điều khôn nhất là dựa vào người hiểu biết hơn và tạm đứng yên, chưa dấn vào việc lớn. Ngôi năm là ngôi chủ, nhưng nét âm ở đây không tự nuôi nổi cả quẻ; nó phải nương vào nét dương vững vàng ngay trên.
+Về xuất hành: những chuyến đi xa, vượt biển, di cư hay đổi chỗ ở lớn chưa nên quyết trong lúc này; nếu buộc phải đi, hãy có người từng trải đi cùng hoặc chỉ dẫn.
+Người mới lên làm trưởng nhóm, mới tiếp quản cơ nghiệp gia đình nên tìm một người cố vấn, hỏi trước mỗi quyết định lớn. Nhận rằng mình chưa biết hết không làm mình yếu đi trong mắt người khác.
+Trong nhà, nếu mình là người lo toan chính mà thấy đuối sức, hãy nhờ anh chị, cha mẹ cùng bàn bạc.
+Số may mắn: 13 - 55 - 97
+* Thuyền chưa đủ chắc thì neo ở bến; đợi người lái giỏi cùng lên, sông lớn mấy cũng qua.`,
+  },
+  324: {
+    tenque: 'Thượng Thượng',
+    loi2: `Vạn khẩu y ngô
+Cư cao tư nguy
+Chu độ đại giang
+Tứ phương miêu tú`,
+    giaitho: `Muôn người trông cậy vào ta
+Ở cao nghĩ hiểm, chẳng sa lối lầm
+Thuyền qua sông lớn vững tâm
+Bốn phương ruộng lúa đâm mầm tốt tươi`,
+    loiban: `Nhiều người đang trông vào mình để có cái ăn, cái học, cái chỗ dựa, và chính sự ý thức về sức nặng ấy khiến mình làm được việc lớn. Nét dương trên đỉnh quẻ Di là nguồn nuôi của cả quẻ; bốn nét âm bên dưới đều hướng về nó.
+Người làm trụ cột trong nhà lúc này gánh nặng nhưng cũng gặp thời: thu nhập có thể tăng, những kế hoạch lớn cho con cái, cho cha mẹ có thể bắt đầu. Cứ mỗi bước lại tự hỏi việc này có đặt cả nhà vào rủi ro không.
+Những dự định vươn xa, như ra nước ngoài làm ăn, mở chi nhánh ở vùng mới, nhận một dự án lớn, đều thuận, với điều kiện đã tính trước những ngày sóng gió.
+Ai đứng đầu một tập thể nên nhớ: được tin cậy là được giao phó, không phải được hưởng.
+Số may mắn: 8 - 34 - 72 - 96
+* Người giữ nguồn nước cho cả làng không dám ngủ quên; nhờ vậy mà làng chẳng bao giờ khát.`,
+  },
+  325: {
+    tenque: 'Trung Trung',
+    loi2: `Xả xa nhi bộ hành
+Túc hạ tự sinh quang
+Bất tá tha nhân thế
+Thanh bạch xuất gia hương`,
+    giaitho: `Bỏ xe, đi bộ lên đường
+Bước chân tự sáng, chẳng vương bụi trần
+Thế người chẳng mượn một lần
+Rời quê trong sạch, tấm thân nhẹ nhàng`,
+    loiban: `Ở bước khởi đầu, thứ đẹp nhất một người có thể mang theo là sự tự lực, và một món ưu đãi không chính đáng lúc này chỉ làm nó lu mờ. Nét dương ở đáy quẻ Ly là ngón chân được tô điểm: vẻ đẹp của kẻ đứng dưới nằm ở bước đi ngay thẳng của chính mình.
+Đường gần thì cứ đi bộ, đi xe đạp, đi cùng người nhà; chuyến đi giản dị lúc này lại gặp nhiều điều thú vị, còn chuyến đi nhờ xe sang của người khác dễ để lại món nợ ân tình.
+Người mới vào nghề có thể được mời đi đường tắt: nhờ người quen chạy chọt, nhận một vị trí chưa đủ sức, hay nhận quà để làm ngơ. Khước từ những thứ ấy có vẻ thiệt lúc đầu, nhưng cái tên của mình sẽ sạch từ đầu đến cuối.
+Chi tiêu cũng nên giản đơn, không cần sắm sửa để ra dáng; uy tín không mua được bằng đồ hiệu.
+Số may mắn: 10 - 37 - 59
+* Đôi chân tự bước thì không nợ ai chuyến xe nào; đi chậm mà thanh thản.`,
+  },
+  326: {
+    tenque: 'Trung bình',
+    loi2: `Y nhân thành mỹ
+Tu tùy di động
+Bất tự vi chủ
+Thận trạch sở tùng`,
+    giaitho: `Râu xinh là bởi cằm ngay
+Cằm lay, râu cũng đổi thay dáng hình
+Chưa làm chủ được chính mình
+Chọn nơi nương tựa, phải tinh mắt nhìn`,
+    loiban: `Vẻ đẹp của mình lúc này gắn với người mình đi cùng, nên người ấy thế nào thì mình cũng sẽ được nhìn như thế. Nét âm ở ngôi nhị không có chỗ ứng ở trên, chỉ có thể bám vào nét dương ngay kề bên mà cùng lên xuống, như chòm râu theo cằm.
+Ở chỗ làm, vai phụ tá chẳng có gì kém; chỉ cần theo đúng người có tầm nhìn và làm việc ngay thẳng. Nếu thấy người mình phò tá đi sai đường, nên sớm tính chỗ đứng khác.
+Chuyện tình cảm cũng vậy: người đang có ý gắn bó nên nhìn xem người kia đưa mình đến đâu, về thói quen, về bạn bè, về cách sống. Đi cùng người tử tế thì mình đẹp lên; đi cùng người phô trương thì mình cũng thành phô trương.
+Dần dần, hãy nuôi cho mình một sở trường riêng để khỏi mãi dựa vào người.
+Số may mắn: 6 - 29 - 88`,
+  },
+  327: {
+    tenque: 'Trung Thượng',
+    loi2: `Đăng hỏa huy hoàng tửu mãn bôi
+Xuân huy nhuận trạch thảo mộc vinh
+Hoan diên mạc khiển sơ tâm thất
+Vĩnh thủ trinh thường phúc tự đa`,
+    giaitho: `Đèn soi, rượu rót chén đầy
+Nắng xuân thấm ướt cỏ cây mượt mà
+Tiệc vui chớ để lòng xa
+Giữ bền nếp cũ, thì ta phúc dày`,
+    loiban: `Những ngày thuận lợi đang đến, nhiều niềm vui, nhiều lời mời, nhiều thứ đẹp đẽ, và thử thách thật sự là đừng để chúng làm mềm đi nếp sống vốn có. Nét dương ở ngôi tam kẹp giữa hai nét âm, được cả hai bên tô điểm và vỗ về; sự ngọt ngào ấy dễ làm người ta quên đường.
+Về tài lộc: thu nhập khá, có thể có khoản thưởng hay một món lời ngoài dự tính. Hãy cất trước một phần rồi mới tiêu; tiệc tùng vừa phải.
+Về hôn nhân: chuyện tình cảm ngọt ngào, thích hợp cho lễ hỏi, đám cưới, ngày kỷ niệm. Giữ sự chân thành của những ngày đầu, đừng để quà cáp thay cho lời nói thật.
+Trong công việc, được khen nhiều thì càng phải giữ giờ giấc và chất lượng như cũ; tiếng tốt chỉ bền khi nề nếp bền.
+Số may mắn: 3 - 45 - 68
+* Rượu ngon uống một chén thì ấm lòng, uống cả vò thì quên lối về; giữ chừng mực là giữ được phúc.`,
+  },
+  328: {
+    tenque: 'Trung Thượng',
+    loi2: `Bạch mã như phi đạp tuyết lai
+Sơ nghi đạo tặc tâm hoài cụ
+Nguyên thị thành tâm lai cầu thân
+Tố phác tương phùng lưỡng tâm khai`,
+    giaitho: `Ngựa trắng như bay vượt tuyết qua
+Ngỡ phường trộm cướp, dạ lo xa
+Hóa ra thành ý đến cầu thân
+Giản dị gặp nhau, lòng mở ra`,
+    loiban: `Điều đang đến gần trông có vẻ đáng ngờ chỉ vì nó đến nhanh và không phô trương, nhưng thực ra lại xuất phát từ tấm lòng thành. Nét âm ở ngôi tứ ứng với nét dương ở đáy quẻ, bị nét dương ở ngôi tam chắn giữa nên sinh nghi; vượt qua sự nghi ngại ấy thì gặp được nhau.
+Về hôn nhân: có người đang tìm đến với ý nghiêm túc, cách thể hiện giản dị, ít lời hoa mỹ. Đừng vì thiếu hình thức mà vội từ chối; tìm hiểu qua gia đình, bạn bè chung, rồi hãy quyết.
+Người chờ tin một người đi xa hoặc một người lâu không gặp có thể sắp nhận được hồi âm, theo một cách chẳng ai đoán trước.
+Trong làm ăn, một lời đề nghị hợp tác đến quá đơn giản khiến mình e dè; kiểm tra kỹ là đúng, nhưng đừng mặc định mọi điều tử tế đều có bẫy.
+Số may mắn: 7 - 50 - 77
+* Con ngựa trắng phi nhanh không phải để cướp mà để kịp đến; nhìn bằng lòng tin thì mới thấy rõ ai là người thật.`,
+  },
+  329: {
+    tenque: 'Trung Trung',
+    loi2: `Viên lâm sơn cảnh tú
+Thúc bạch lễ tuy vi
+Sơ tu nhân tiếu bạc
+Chung cát nghĩa tương y`,
+    giaitho: `Vườn đồi cảnh núi xinh tươi
+Lụa dâng một bó, chẳng mười phần sang
+Lúc đầu hổ thẹn bẽ bàng
+Về sau nghĩa nặng, mở mang cát tường`,
+    loiban: `Món quà mình đem tặng, lễ mình đem dâng hay bữa tiệc mình bày ra có thể không bằng người, và chuyện ấy làm mình ngượng ngùng lúc đầu. Nét âm ở ngôi chủ của quẻ Bí không chọn vẻ lộng lẫy mà chọn sự mộc mạc của vườn đồi, và chính vì thế cuối cùng được lòng người.
+Trong nhà, một đám cưới, một lễ mừng thọ hay một dịp sửa sang nhà cửa nên làm vừa với sức. Khách hiểu chuyện sẽ trọng tấm lòng; người chê bai vì lễ mọn thì không phải người đáng để mình gồng lên.
+Làm ăn nhỏ mà muốn gây ấn tượng cũng không cần trang hoàng tốn kém. Hàng tốt, giá thật, cách tiếp khách chân tình là đủ; vài lời chê ban đầu rồi sẽ thành lời khen.
+Ai đang ngại vì hoàn cảnh mình giản dị khi đến với nhà bên kia, hãy cứ thành thật.
+Số may mắn: 9 - 21 - 74
+* Bó lụa mỏng trao bằng hai tay thì nặng hơn rương vàng ném qua cửa sổ.`,
+  },
+  330: {
+    tenque: 'Thượng Trung',
+    loi2: `Bạch y vô sức
+Phác tố quy chân
+Sơn cao tuyết tịnh
+Vô cữu vô tranh`,
+    giaitho: `Áo trơn một sắc trắng tinh
+Trở về mộc mạc, nguyên hình thật xưa
+Non cao tuyết sạch, mây thưa
+Không tranh, không lỗi, chẳng ưa phấn hồng`,
+    loiban: `Khi đã đi hết những lớp trang hoàng, điều còn lại đáng giá nhất là cái thật, không cần tô vẽ. Nét dương trên đỉnh quẻ Bí đứng ở chỗ vẻ đẹp trở về màu trắng: không phải vì thiếu, mà vì đã đủ đến mức không cần thêm.
+Về buôn bán: một sản phẩm rõ công dụng, một bảng giá minh bạch, một lời giới thiệu ngắn gọn thuyết phục hơn mọi lớp bao bì. Ai đang loay hoay làm mới hình ảnh cửa hàng, hãy bớt đi thay vì thêm vào.
+Về thi cử: bài làm nên viết thẳng vào ý, trình bày sạch sẽ; lời gọn mà đủ ý được đánh giá cao hơn những đoạn văn hoa mỹ mà rỗng.
+Trong các mối quan hệ, người sống giản dị lúc này được tin cậy; cứ là chính mình, không cần gây ấn tượng.
+Số may mắn: 1 - 44 - 90
+* Tuyết trên núi cao không cần ai vẽ thêm màu mà ai nhìn cũng thấy sạch.`,
+  },
+  331: {
+    tenque: 'Trung Trung',
+    loi2: `Kỷ sự tất tốc vãng
+Tương trợ bất trì nghi
+Chước lượng tư tổn ích
+Phân thủy bất khô trì`,
+    giaitho: `Việc mình xong, vội đi ngay
+Giúp người chẳng đợi, chung tay hết lòng
+Thiệt hơn cân nhắc, liệu đong
+Sẻ san chẳng để cạn dòng ao sâu`,
+    loiban: `Xong phần việc của mình rồi mới sang giúp người là đúng, và giúp lúc người ta đang cần thì một phần công bằng mười. Nét dương ở đáy quẻ Đoài có dư sức, lại ứng với nét âm ở ngôi tứ đang thiếu; sự san sẻ ấy hợp lẽ, miễn đừng làm cạn chính mình.
+Trong nhà, anh chị em hay cha mẹ có việc cần đỡ một tay: một lần dọn nhà, một đợt chăm người ốm, một khoản tiền nhỏ lúc túng. Cứ đến ngay, nhưng nói rõ mình góp được bao nhiêu và trong bao lâu, để không ai phải đoán.
+Ở chỗ làm, khi đã hoàn thành nhiệm vụ, giúp đồng nghiệp gỡ việc kẹt là cách gây dựng lòng tin bền nhất. Chỉ cần tránh ôm luôn phần của họ, kẻo mình kiệt sức mà họ không học được gì.
+Cho vay hay bảo lãnh thì cân nhắc theo sức mình, không theo sự nể nang.
+Số may mắn: 12 - 20 - 66
+* Hồ nước chia cho ruộng dưới thì lúa xanh; chia đến cạn đáy thì hồ thành bãi bùn.`,
+  },
+  332: {
+    tenque: 'Trung bình',
+    loi2: `Trinh kiên bất dịch
+Vọng động chiêu hung
+Bất tổn tự thân
+Nhi năng ích nhân`,
+    giaitho: `Giữ ngay, chẳng đổi chẳng dời
+Làm liều, vọng động, tự rơi hiểm nghèo
+Mình không hao bớt, vẫn gieo
+Phúc cho người khác mọc theo từng ngày`,
+    loiban: `Có một cách giúp người mà không phải đánh đổi chính mình: giữ vững sự ngay thẳng của mình, và chính sự vững ấy là chỗ dựa cho người khác. Nét dương ở giữa quẻ Đoài, ngôi trung, không cần bớt đi phần nào của mình; bớt đi là làm hỏng cái mà người trên đang cần ở mình.
+Làm ăn lúc này chưa nên mở thêm, chưa nên chạy theo những mối lời đang được mời mọc. Giữ chất lượng, giữ khách quen, giữ giá thật; sự ổn định ấy tự nó là lợi.
+Nơi làm việc, có thể có áp lực phải chiều lòng cấp trên bằng cách nhắm mắt cho qua một điều sai. Từ chối khéo, giữ nguyên tắc; một nhân viên đáng tin có ích cho người quản lý hơn một nhân viên dễ bảo.
+Người nhà nhờ mình làm điều trái với lương tâm để giúp họ, hãy giúp bằng một cách khác.
+Số may mắn: 15 - 52 - 86`,
+  },
+  333: {
+    tenque: 'Trung Thượng',
+    loi2: `Tam nhân đồng lộ tất ly nhất
+Nhất nhân độc vãng đắc tri âm
+Âm dương tương hợp nhị vi hảo
+Đa tắc sinh nghi thiểu tắc thân`,
+    giaitho: `Ba người chung lối, một người lui
+Một người đi lẻ, gặp duyên vui
+Âm dương hòa hợp, hai là đẹp
+Đông dễ sinh nghi, ít gần gũi`,
+    loiban: `Một mối quan hệ có người thứ ba xen vào thì khó yên, và đến lúc này có người phải rời đi để mọi thứ rõ ràng trở lại. Nét âm ở ngôi tam ứng riêng với nét dương trên đỉnh; cặp đôi ấy cần sự rõ ràng hơn là sự đông đủ.
+Về hôn nhân: nếu đang có sự mập mờ giữa ba người, hãy dứt khoát chọn lựa và nói thật. Người đang một mình thì sắp gặp được người hợp ý, có khi trên một chuyến đi hay ở một nơi không định trước.
+Làm ăn chung ba bên dễ nảy sinh nghi kỵ; nếu thấy một người muốn rút, để họ rút cho êm, tính sòng phẳng phần vốn. Hai người tin nhau làm việc còn nhanh hơn ba người dè chừng nhau.
+Trong nhóm bạn, một chuyến đi đông người nên chia thành từng cặp cho dễ lo liệu.
+* Đường núi hẹp chỉ vừa hai người đi cạnh; người thứ ba lùi lại không phải thua, mà để cả ba cùng tới nơi.`,
+  },
+  334: {
+    tenque: 'Trung Thượng',
+    loi2: `Tổn tật thân tự khinh
+Khứ cấu kính trùng minh
+Cố nhân văn hỷ chí
+Tốc cải tức hoan thanh`,
+    giaitho: `Bệnh lui, thân thể nhẹ nhàng
+Lau gương hết bụi, rõ ràng sáng trong
+Bạn xưa nghe tiếng vui lòng
+Sửa mau mọi chuyện, thong dong vui vầy`,
+    loiban: `Bớt đi một điều làm mình nặng nề, có thể là một thói quen, một tật xấu hay một nỗi mệt kéo dài, thì niềm vui quay lại nhanh hơn mình nghĩ. Nét âm ở ngôi tứ ứng với nét dương vững ở đáy quẻ; chỉ cần nó chịu bỏ bớt chỗ yếu của mình, sự giúp đỡ từ bên kia lập tức tìm đến.
+Cơ thể đang có dịp hồi phục: nghỉ ngơi đầy đủ, bớt rượu bia hay thuốc lá nếu có, giữ nhịp sinh hoạt điều độ. Nếu đang được bác sĩ theo dõi, cứ giữ đúng hẹn tái khám; tin tốt có thể đến sớm.
+Trong các mối quan hệ, một lời nhận lỗi, một thói cáu gắt được sửa, đủ để người thân và bạn cũ vui vẻ tìm về. Đừng chần chừ vì ngại; sửa càng sớm, niềm vui càng trọn.
+Ở chỗ làm, dẹp bớt một việc thừa trong lịch của mình sẽ thấy đầu óc sáng ra.
+Số may mắn: 4 - 38 - 85
+* Tấm gương không cần thêm gì để sáng, chỉ cần lau đi lớp bụi.`,
+  },
+  335: {
+    tenque: 'Thượng Thượng',
+    loi2: `Linh quy hiến bảo tự thiên lai
+Hư tâm thụ ích vạn nhân bồi
+Bốc chi giai cát vô tương nghịch
+Phúc lộc song toàn hỷ khí khai`,
+    giaitho: `Rùa thiêng dâng báu tự trời cao
+Khiêm nhường nhận lộc, lắm người trao
+Bói đâu cũng tốt, không gì nghịch
+Phúc lộc song toàn, vui dạt dào`,
+    loiban: `Điều tốt đang đến từ nhiều phía cùng một lúc mà chẳng cần mình phải tranh giành: người giúp, cơ hội, cả những sự tình cờ đều nghiêng về phía mình. Ngôi năm của quẻ Tổn có nét âm khiêm tốn, lòng rỗng nên nhận được; cái được ấy lớn đến mức không gì cản nổi.
+Về tài lộc: có thể có một khoản thu ngoài dự tính, một món quà, một sự hỗ trợ từ người trên hay từ gia đình. Nhận với lòng biết ơn, dành một phần để đáp lại những người đã từng giúp mình.
+Về công danh: nhiều người cùng tiến cử, ủng hộ; dịp tốt để nhận trọng trách mới. Giữ lấy sự khiêm nhường đã mang lại cái may này.
+Người đang chờ kết quả thi cử hay hồ sơ xét duyệt có thể yên tâm phần nào; cứ làm nốt những gì cần làm.
+Số may mắn: 10 - 60 - 99
+* Chén rỗng mới đón được nước; lòng khiêm thì lộc trời rót vào không ngớt.`,
+  },
+  336: {
+    tenque: 'Thượng Trung',
+    loi2: `Ích nhân bất tổn
+Chúng tâm quy phụ
+Dĩ quốc vi gia
+Hành tất hữu công`,
+    giaitho: `Giúp người mà chẳng hại ai
+Lòng người quy phục, dặm dài theo chân
+Nhà riêng chẳng giữ, vì dân
+Ra tay ắt được mười phần thành công`,
+    loiban: `Có những thành công làm lợi cho người khác mà không lấy bớt của ai, và người đạt được nó sẽ thấy mình được theo về rất đông. Nét dương trên đỉnh quẻ Tổn đã qua hết chặng bớt đi, đến chỗ có thể ban ra mà không làm ai thiệt.
+Người làm việc chung, giữ vai trò trong cộng đồng, tổ chức hay doanh nghiệp lúc này có uy tín và được nhiều người sẵn lòng góp sức. Hãy mạnh dạn khởi sự những việc có lợi cho số đông; càng minh bạch, người theo càng bền.
+Cái giá của vị trí ấy là thời gian riêng ít đi, nhà mình thành chỗ mọi người tìm đến. Nói chuyện với người trong nhà để họ hiểu và cùng chia sẻ, đừng để gia đình thấy mình bị bỏ lại.
+Làm ăn thì chọn cách cùng có lợi với đối tác, không ép giá người yếu thế.
+Số may mắn: 17 - 63 - 91
+* Ngọn núi cho nước chảy xuống muôn ruộng mà chẳng thấp đi tấc nào; cho đúng cách thì không bao giờ là mất.`,
   },
 };

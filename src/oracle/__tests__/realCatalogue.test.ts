@@ -34,8 +34,8 @@ describe('the stored order', () => {
   });
 });
 
-// Every hexagram with every moving line: either its verse is not written yet, or the casting
-// finds exactly the verse whose number, combination and head the numbering gives.
+// Every hexagram with every moving line: the casting finds exactly the verse whose number,
+// combination and head the numbering gives.
 const cases = HexagramTable.entries.flatMap((hexagram) =>
   [1, 2, 3, 4, 5, 6].map((line) => ({ hexagram, line })),
 );
@@ -48,6 +48,7 @@ it.each(cases)('finds the verse of $hexagram.title with line $line', ({ hexagram
   const name = HexagramTable.hexagramName(hexagram) ?? '';
   const found = OracleCatalogue.findByHexagram(name, line);
   const stored = OracleCatalogue.entryAt(position);
+  expect(found).toBeDefined();
   expect(found).toBe(stored);
   if (!found) return;
   const word = LINE_WORDS[line - 1];
@@ -71,18 +72,10 @@ it.each([
   expect(numberOfPlace(o, n, line)).toBe(number);
 });
 
-// The verses of Càn and Đoài are written: every one of their 96 pairs must be found.
-const WRITTEN_OUTER = ['Càn', 'Đoài'];
-const writtenCases = cases.filter(({ hexagram }) =>
-  WRITTEN_OUTER.includes(TRIGRAMS.find((t) => t.code === hexagram.index.slice(3))?.name ?? ''),
-);
-
-it('covers both written trigrams', () => expect(writtenCases).toHaveLength(96));
-
-it.each(writtenCases)('$hexagram.title with line $line has its verse', ({ hexagram, line }) => {
-  const found = OracleCatalogue.findByHexagram(HexagramTable.hexagramName(hexagram), line);
-  expect(found).toBeDefined();
-  const outer = TRIGRAMS.findIndex((t) => t.code === hexagram.index.slice(3));
-  const inner = TRIGRAMS.findIndex((t) => t.code === hexagram.index.slice(0, 3));
-  expect(found?.soque).toBe(String(numberOfPlace(outer, inner, line)));
+it('gives 384 different verses, one for every pair of hexagram and moving line', () => {
+  const found = cases.map(({ hexagram, line }) =>
+    OracleCatalogue.findByHexagram(HexagramTable.hexagramName(hexagram) ?? '', line),
+  );
+  expect(found.every(Boolean)).toBe(true);
+  expect(new Set(found).size).toBe(384);
 });
