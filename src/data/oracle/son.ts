@@ -8,10 +8,10 @@ export const sonTexts: Readonly<Record<number, OracleTexts>> = {
 Đình túc vọng cao phong
 Vị hành tiên thẩm lộ
 Cửu thủ đắc an khang`,
-    giaitho: `Mới đi tới núi dừng chân
-Ngẩng trông đỉnh núi cao dần vào mây
-Chưa đi hãy xét đó đây
-Giữ lâu rồi sẽ đủ đầy an khang`,
+    giaitho: `Bước đầu mới tới chân non
+Dừng chân ngẩng ngóng đỉnh còn cao xa
+Chưa đi, xem kỹ lối qua
+Giữ lâu rồi mới thật là an khang`,
     loiban: `Dừng lại ngay từ bước đầu chẳng phải nhút nhát, mà là biết lúc nào chưa nên đi. Hào Nhất nằm dưới cùng quẻ Cấn, như ngón chân còn chưa nhấc: việc vừa manh nha, chưa ai phải trả giá cho một bước hấp tấp.
 Kế hoạch đang ấp ủ cần thêm thời gian dò đường. Hỏi thêm người đi trước, đọc kỹ từng điều khoản, tính cả những khoản chi chưa hiện ra; đến khi thấy rõ lối thì bước chân mới vững.
 Về xuất hành: chuyến đi định trong tuần này nên dời lại ít hôm, hoặc lo cho chu đáo giấy tờ và chỗ nghỉ trước khi lên đường.
@@ -22,14 +22,14 @@ Số may mắn: 7 - 22 - 53
   },
   290: {
     tenque: 'Hạ Trung',
-    loi2: `Túc chỉ thân do tiến
+    loi2: `Cước chỉ thân do tiến
 Tùy nhân nan tự chủ
 Trung ngôn nhân bất thính
-Tâm trung đa bất khoái`,
+Tâm hoài đa uất muộn`,
     giaitho: `Chân toan dừng, bước vẫn đi
 Theo sau khó nỗi tự trì lấy thân
-Lời ngay khuyên mãi mấy lần
-Chẳng ai nghe, dạ tần ngần không vui`,
+Lời ngay khuyên đã ân cần
+Không ai nghe lọt, buồn dần trong tâm`,
     loiban: `Có lúc mình đã thấy nên dừng, nhưng người mình đang phò tá vẫn cứ lao lên, và mình bị cuốn theo mà không níu lại được. Hào Nhị ở giữa quẻ dưới, mềm và ngay, thấy rõ chỗ sai nhưng không đủ sức xoay chuyển người đứng trên.
 Trong chỗ làm, nếu cấp trên hay người cầm trịch quyết một hướng mà mình thấy là liều, hãy nói một lần cho rõ, có lý lẽ, có giấy trắng mực đen. Nói xong thì thôi, đừng cãi mãi đến mất lòng, cũng đừng giả vờ đồng tình.
 Phần việc của mình vẫn làm cho tròn. Chỗ nào thuộc quyền mình thì giữ đúng mức an toàn; chỗ nào không thuộc quyền thì ghi lại ý kiến đã nêu, để sau này khỏi bị đổ lỗi oan.
@@ -45,7 +45,7 @@ Tâm hỏa nội tương tiêu
 Nguy cơ tại túc tiền`,
     giaitho: `Ngang eo gò ép cho ngừng
 Sống lưng như xé, đau từng khớp xương
-Lửa lòng âm ỉ khôn lường
+Lửa lòng nung nấu can trường
 Hiểm nguy đã đến ngay đường trước chân`,
     loiban: `Ép mình đứng yên bằng sức gồng thì cái yên ấy chẳng phải tĩnh, mà là một sợi dây căng sắp đứt. Ở Hào Tam, nét dương cứng nằm ngay chỗ nối hai quẻ núi, như khúc eo bị khóa chặt: trên không thông xuống, dưới không thông lên.
 Người gặp quẻ này có thể đang nén một nỗi bực, một nỗi lo, hoặc bắt thân thể chịu đựng quá sức mà không cho nó nghỉ. Căng kéo dài thì lưng mỏi, giấc ngủ chập chờn; hãy dành cho mình những giờ nghỉ thật sự, đi lại nhẹ nhàng, và nếu mệt mỏi không dứt thì nên gặp thầy thuốc.
@@ -77,10 +77,10 @@ Số may mắn: 4 - 19 - 40
 Nhất ngôn ký xuất vạn nhân duyệt
 Đa ngôn đa thất kim năng chỉ
 Hối tiêu tâm định tự khinh an`,
-    giaitho: `Nghĩ rồi mới nói, trước tiên
-Lời ra thứ lớp, khắp miền người ưa
-Nói nhiều lỡ lắm, nay chừa
-Ăn năn dứt, dạ chẳng thừa âu lo`,
+    giaitho: `Nghĩ rồi mới nói ra lời
+Câu câu thứ lớp, người đời mến ưa
+Lắm lời lắm lỡ, nay chừa
+Ăn năn dứt, dạ sớm trưa nhẹ nhàng`,
     loiban: `Lời nói lúc này có sức nặng hơn thường lệ, nên mỗi câu đáng được cân trước khi buông. Hào Ngũ ở ngôi giữa quẻ trên, chỗ của người quyết định; với nét mềm, quyền của nó nằm ở cách nói chứ không ở giọng to.
 Về buôn bán: thương lượng giá, ký hợp đồng, trả lời khách khó tính đều thuận, miễn là nói đủ, nói rõ và không hứa vượt sức giao hàng.
 Về tình duyên: một lời thành thật đúng lúc hơn trăm lời ngọt. Ai đang giận nhau thì chọn câu mở đầu thật nhẹ và đừng nhắc lại chuyện cũ.
@@ -97,10 +97,10 @@ Cát khánh miên trường`,
     giaitho: `Mây tan trên đỉnh non cao
 Đá dày, rễ cắm sâu vào đất đai
 Thật thà bền chí không phai
-Phúc lành cát khánh trải dài tháng năm`,
+Phúc lành nối tiếp trải dài tháng năm`,
     loiban: `Đến cuối một chặng dài, thứ còn lại với người ta ít khi là những lần thắng nhanh, mà là nếp sống thật thà đã giữ qua năm tháng. Ở đỉnh quẻ, nét dương khép lại hai lớp núi: sự tĩnh đã chín, không còn gượng ép.
 Ai sắp xong một nhiệm kỳ, khép một dự án hay bước vào tuổi nghỉ ngơi thì đây là lúc gặt tiếng tốt. Người cũ nhớ đến, lời nhờ cậy tìm về, và những gì mình từng giúp người khác nay quay lại thành chỗ dựa.
-Về gia đạo: người lớn trong nhà được con cháu kính nể; một buổi họp mặt hay một lời dặn dò lúc này có sức gắn kết lâu bền.
+Về gia đạo: người lớn trong nhà được con cháu kính nể; một buổi họp mặt hay một lời dặn dò trong dịp này có sức gắn kết lâu bền.
 Về tài lộc: của để dành từ nhiều năm chắt chiu nay đủ vững; cứ giữ cách quản lý cẩn trọng cũ, đừng vì thấy đủ mà buông lỏng.
 Số may mắn: 6 - 36 - 52 - 88
 * Núi không cần lớn tiếng mà ai cũng biết nó ở đó; đức dày thì phúc tự tìm về.`,
@@ -114,7 +114,7 @@ Quá nghiêm phản sinh oán`,
     giaitho: `Chân non mạch nước còn thơ
 Dòng kia đục, phải đắp bờ dẫn mương
 Mực dây nắn gỗ theo đường
-Nếu nghiêm quá, lại hết thương sinh hờn`,
+Quá tay nghiêm khắc, lại vương oán hờn`,
     loiban: `Một khởi đầu còn non cần khuôn phép rõ ràng, nhưng khuôn phép là để người ta lớn lên chứ không để trói người ta lại. Hào Nhất mềm, ở đáy quẻ Mông, chỗ của người mới học: vừa cần được uốn nắn, vừa dễ tổn thương nếu bị uốn quá tay.
 Cha mẹ đang dạy con, người đang kèm một học trò hay một nhân viên mới nên đặt ra vài điều lệ ngắn, nói rõ vì sao, và giữ cho nhất quán. Phạt một lần để nhớ thì được; phạt mãi mà không chỉ đường thì chỉ còn lại nỗi sợ.
 Chính người đang học cũng vậy: tự đặt giờ giấc cho mình, chịu khó làm lại bài sai, đừng coi lời nhắc nhở là sự xúc phạm.
@@ -160,11 +160,11 @@ Việc gì cũng vậy, thấy mình đang vội thì đó là dấu hiệu nên
     loi2: `Thâm cốc vụ phong
 Độc hành vô bạn
 Viễn ly minh sư
-Vấn lộ tầm tung`,
-    giaitho: `Hang sâu sương phủ mịt mùng
-Một mình lạc bước, chẳng cùng ai leo
-Thầy hiền xa cách núi đèo
-Chịu tìm chịu hỏi, lần theo dấu đường`,
+Vấn lộ phương thông`,
+    giaitho: `Hang sâu sương phủ mịt mờ
+Một mình lạc bước, bơ vơ não nề
+Thầy hiền xa cách sơn khê
+Phải tìm người hỏi, lối về mới thông`,
     loiban: `Bế tắc lần này phần lớn vì phải ở một mình với cái chưa biết, không ai chỉ cho, cũng chưa chịu hỏi ai. Trong quẻ Mông, hào thứ tư bị kẹp giữa hai nét mềm, xa cả nét dương ở ngôi nhị lẫn nét dương trên đỉnh: xa những người có thể soi sáng cho mình.
 Người đang học, đang ôn thi mà tự mò mẫm mãi một chỗ khó thì hãy tìm đến thầy, đến bạn giỏi, đến một lớp học thêm. Hỏi han chẳng có gì đáng ngượng; giấu chỗ mình chưa hiểu mới làm mình tụt lại.
 Ở chỗ làm, ai tự cô lập vì ngại va chạm sẽ thấy việc ngày càng rối. Chủ động xin một buổi trao đổi với người có kinh nghiệm, ghi lại từng điều họ dặn.
@@ -174,7 +174,7 @@ Số may mắn: 11 - 47 - 66
   },
   299: {
     tenque: 'Thượng Trung',
-    loi2: `Trĩ tâm như bạch chỉ
+    loi2: `Ấu tâm như bạch chỉ
 Hư kỷ thính sư huấn
 Sơn cao tuyền thanh tĩnh
 Tiệm học nhật hữu tiến`,
@@ -197,12 +197,12 @@ Thủ quan ngự hoạn phương vi chính
 Nghiêm nhi bất bạo tự an dân`,
     giaitho: `Đỉnh non cầm giáo canh phòng
 Không vì oai thế mà hòng đánh ai
-Giữ đèo chặn họa lâu dài
+Giữ đèo chặn họa, chẳng sai
 Nghiêm mà không bạo, ai ai yên lòng`,
     loiban: `Đến cuối quẻ Mông, việc dạy dỗ đã phải dùng tới sự nghiêm khắc, và điều cần tự hỏi là nghiêm để che chở hay nghiêm để trút giận. Nét dương trên đỉnh núi có sức mạnh thật; dùng nó canh giữ thì yên, dùng nó tấn công thì chính mình thành kẻ gây họa.
 Về kiện tụng: nếu quyền lợi đang bị xâm phạm, cứ giữ vững phần mình bằng chứng cứ và đúng thủ tục; nhưng đừng đòi thêm để trả đũa, vì đòi quá phần thì lẽ phải sẽ đổi phía.
 Về gia đạo: con cái hay người trong nhà phạm lỗi thì phạt cho rõ, có chừng mực, không quát tháo hay đánh mắng; điều cần là họ hiểu và không lặp lại.
-Người giữ vai quản lý nên dựng rào chắn cho nhóm mình: quy trình kiểm tra, khóa cửa, sao lưu dữ liệu. Phòng ngừa lúc này có lợi hơn trừng trị về sau.
+Người giữ vai quản lý nên dựng rào chắn cho nhóm mình: quy trình kiểm tra, khóa cửa, sao lưu dữ liệu. Phòng ngừa từ bây giờ có lợi hơn trừng trị về sau.
 Số may mắn: 10 - 28 - 91
 * Cây giáo dựng ở cửa ải thì giữ được làng; vác nó đi đánh người thì làng mất người giữ.`,
   },
@@ -212,10 +212,10 @@ Số may mắn: 10 - 28 - 91
 Nhi tôn lực trùng tu
 Tiền nhân miễn cữu khiên
 Tuy nguy chung hoạch cát`,
-    giaitho: `Nhà xưa xà cũ mọt ăn
-Cháu con gắng sức sửa căn nhà này
-Người xưa khỏi lỗi từ nay
-Dẫu nguy, rồi cũng đổi thay tốt lành`,
+    giaitho: `Nếp nhà mọt đục xà ngang
+Cháu con gắng sức sửa sang chẳng nề
+Cha ông khỏi tiếng người chê
+Dẫu nguy, sau hết mọi bề yên vui`,
     loiban: `Có những việc mình không gây ra nhưng đến lượt mình phải sửa, và chịu nhận lấy nó là bước đầu của sự trưởng thành. Quẻ Cổ nói về cái hư hỏng tích lại từ đời trước; ở hào đầu, vết hư còn mới, người con tuy mềm mỏng nhưng chịu khó thì còn kịp cứu vãn.
 Trong gia đình có thể đang lộ ra một món nợ cũ, một mảnh đất giấy tờ chưa rõ, một nếp quen không lành mà cha mẹ để lại. Đừng trách người đi trước; ngồi lại với anh chị em, liệt kê từng việc, chia nhau mà làm.
 Ai vừa nhận bàn giao một dự án rối ren từ người tiền nhiệm cũng nên làm như vậy: xem lại sổ sách, ghi rõ hiện trạng lúc tiếp nhận, rồi sửa dần từng chỗ.
@@ -233,7 +233,7 @@ Phong hòa vật thuận`,
 Nhẹ tay sửa lấy, chớ hà khắc chi
 Cương nhiều, tình nghĩa hao đi
 Gió hòa, muôn vật theo thì thuận xuôi`,
-    loiban: `Sửa sai cho người mình thương và kính thì khó hơn sửa sai cho người dưng, vì mỗi lời cứng đều chạm vào tình. Nét dương ở giữa quẻ dưới đủ sức và đủ sáng, nhưng người nó phải giúp là nét mềm ở ngôi năm; sức mạnh ấy phải đi theo đường mềm mới tới nơi.
+    loiban: `Sửa sai cho người mình thương và kính thì khó hơn sửa sai cho người dưng, vì mỗi lời cứng đều chạm vào tình. Ở ngôi nhị, người có sức và sáng suốt lại phải giúp một người mềm yếu ngồi ngôi năm, nên sức mạnh ấy chỉ tới nơi khi đi bằng đường mềm.
 Ở nơi làm việc, nếu người phụ trách hiền lành mà để việc lỏng lẻo, đừng phê bình trước đông người. Xin gặp riêng, đưa ra một hai đề xuất cụ thể, để họ tự quyết và giữ được thể diện.
 Với mẹ, với người lớn tuổi trong nhà có thói quen chi tiêu hay nếp sinh hoạt chưa ổn, hãy bắt đầu từ việc nhỏ làm cùng nhau, đừng đem lý lẽ ra tranh phần thắng.
 Vợ chồng cũng vậy: chỉ ra cái sai bằng một câu hỏi thường dễ nghe hơn bằng một lời kết luận.
@@ -248,7 +248,7 @@ Hoãn thủ phương năng cơ nghiệp an`,
     giaitho: `Nghiệp cha vội sửa cho nhanh
 Búa rìu xước cột, mái tranh còn bền
 Lỡ tay chút, việc vẫn nên
-Khoan thai mới giữ vững nền yên vui`,
+Khoan thai, cơ nghiệp vững trên nền nhà`,
     loiban: `Sửa cái sai cũ bằng tay quá mạnh thì sẽ có vài chỗ xước, nhưng nền nhà không đổ. Hào Tam là nét dương ở vị dương, lại nằm ngay trên đỉnh quẻ Tốn: có nhiệt huyết, có sức, nhưng thiếu cái mềm của gió.
 Về buôn bán: ai đang đổi mới cơ sở làm ăn cha mẹ để lại thì hướng đi là đúng, chỉ có tốc độ làm người làm lâu năm và khách quen khó chịu. Hãy giải thích lý do với từng người bị ảnh hưởng, chấp nhận lùi một bước ở những chỗ không quan trọng.
 Về gia đạo: muốn đổi nếp cũ trong nhà mà nói thẳng quá có thể làm cha mẹ phật lòng; một lời xin lỗi đúng lúc giữ được tình mà việc vẫn tiếp tục.
@@ -261,12 +261,12 @@ Số may mắn: 21 - 39 - 77
     loi2: `Ốc lậu nhi bất tu
 Nhật cửu vũ xâm tường
 Khoan túng thành đại hoạn
-Tái vãng tất kiến tu`,
+Trì diên tất chiêu sỉ`,
     giaitho: `Mái nhà dột, chẳng sửa sang
 Lâu ngày mưa thấm, tường càng mục thêm
 Buông lơi, dung túng, tay mềm
 Dây dưa mãi, thẹn với thềm nhà xưa`,
-    loiban: `Cái hỏng nhỏ để yên thì không đứng yên, nó lớn lên theo từng mùa mưa. Nét âm ở ngôi thứ tư mềm mà lại ở chỗ mềm, thấy chỗ dột nhưng ngại động tay, nghĩ rằng để mai cũng được.
+    loiban: `Cái hỏng nhỏ để yên thì không đứng yên, nó lớn lên theo từng mùa mưa. Người ở ngôi thứ tư này tính vốn mềm lại đứng vào chỗ mềm, nên thấy chỗ dột mà ngại động tay, cứ nghĩ để mai cũng được.
 Chuyện tiền nong đáng xem trước hết: một khoản nợ nhỏ đang lãi chồng lãi, một hóa đơn cứ hẹn lần, một khoản chi định kỳ không còn dùng mà chưa cắt. Ngồi xuống một buổi, liệt kê và xử lý từng cái; việc tưởng nặng nề hóa ra chỉ mất vài giờ.
 Trong công việc, một sai sót đã biết mà chưa báo, một quy trình lỏng mà mọi người quen làm ngơ, càng để lâu càng khó nói ra. Nói sớm thì chỉ là sửa; nói muộn thì thành chuyện trách nhiệm.
 Trong nhà cũng có thói quen xấu ai cũng thấy mà ai cũng nhịn; một người mở lời, cả nhà dễ thở.
@@ -279,10 +279,10 @@ Số may mắn: 17 - 44 - 69
 Đắc hiền tương trợ công dị thành
 Hương lân xưng tụng thanh danh viễn
 Tổ nghiệp quang huy chiếu hậu nhân`,
-    giaitho: `Miếu xưa sửa lại sáng ngời
-Người tài chung sức, việc đời dễ xong
-Xóm làng khen ngợi hết lòng
-Nghiệp xưa tỏa rạng, soi trong cháu hiền`,
+    giaitho: `Miếu xưa tu bổ rực màu
+Người hiền góp sức cùng nhau dễ thành
+Xóm giềng ca tụng tiếng lành
+Nghiệp ông rạng rỡ, để dành cháu con`,
     loiban: `Đây là lúc công sửa chữa bấy lâu bắt đầu được người ngoài nhìn thấy và ghi nhận. Nét âm ở ngôi chủ không tự mình làm hết; nó biết tựa vào nét dương ở ngôi nhị, như người đứng đầu biết dùng người giỏi hơn mình ở từng việc.
 Về công danh: một đợt đánh giá, một buổi tổng kết, một lời khen của cấp trên đang đến gần. Hãy nhắc tên những người đã góp sức; tiếng tốt chia ra thì càng dày.
 Về buôn bán: ai đang làm mới một cửa hàng cũ hay một thương hiệu của gia đình, giữ lấy cái hồn cũ mà thay cái vỏ đã sờn; khách quen quay lại, khách mới tò mò tìm đến.
@@ -300,7 +300,7 @@ Chí tại thanh cao`,
 Chẳng cầu bổng lộc, chẳng giành ghế quan
 Mây trời làm bạn thanh nhàn
 Chí cao lòng sạch, thế gian mặc người`,
-    loiban: `Việc mình phải làm đã làm xong, và từ đây có quyền chọn con đường theo ý mình thay vì theo kỳ vọng của người khác. Nét dương trên đỉnh quẻ Cổ đứng ngoài mọi chuyện sửa sang bên dưới; nó không trốn việc, nó chỉ không còn bị việc trói.
+    loiban: `Việc mình phải làm đã làm xong, và từ đây có quyền chọn con đường theo ý mình thay vì theo kỳ vọng của người khác. Đứng trên đỉnh quẻ Cổ, ngoài mọi chuyện sửa sang bên dưới, hào cuối này không trốn việc; nó chỉ không còn bị việc trói.
 Một chuyến đi về vùng núi, về quê cũ hay đến một nơi vắng người lúc này rất hợp; đi để nhìn lại mình, không cần mục đích gì khác.
 Người được mời giữ một chức vụ mà lòng không muốn có thể khước từ một cách nhã nhặn. Danh vị chẳng phải thước đo duy nhất; có những việc làm lặng lẽ như dạy học, viết lách, chăm vườn, nuôi lòng người hơn mọi tấm bằng khen.
 Ai đã về hưu hay vừa rời một vị trí quan trọng, đừng vội thấy mình vô dụng; đây là lúc trau dồi những gì bấy lâu phải gác lại.
@@ -314,8 +314,8 @@ Lặc cương thả trú túc
 Chỉ bộ miễn tai ương`,
     giaitho: `Ngựa hay muốn phóng đường xa
 Trước non vực thẳm hiện ra giữa đường
-Ghìm cương dừng vó lo lường
-Lùi chân thì tránh tai ương hiểm nghèo`,
+Ghìm cương đứng lại liệu lường
+Dừng chân thì tránh tai ương hiểm nghèo`,
     loiban: `Sức đang căng, lòng đang muốn lao đi, nhưng chỗ sắp tới có một khúc hẫng mà từ xa chưa nhìn thấy hết. Ba nét dương của quẻ Càn ở dưới đều muốn tiến, mà nét đầu tiên lại bị nét âm ở ngôi tứ chặn ngay phía trên: bị ngăn lúc này là được che chở.
 Một khoản đầu tư, một hợp đồng lớn hay một lần mở rộng cửa hàng đang được thúc giục; tạm gác lại ít lâu, đợi thêm thông tin về pháp lý và dòng tiền rồi mới quyết.
 Ai định đi xa, nhất là đường núi hay đường lạ, nên xem kỹ thời tiết, kiểm tra xe cộ; có dấu hiệu bất thường thì hoãn chuyến.
@@ -325,14 +325,14 @@ Số may mắn: 4 - 27 - 73
   },
   308: {
     tenque: 'Trung bình',
-    loi2: `Tá trục đình xa
+    loi2: `Giải trục đình xa
 Tự tri thời trở
 Trung đạo nhi chỉ
 Vô oán vô vưu`,
     giaitho: `Xe dừng, tháo trục bên đường
-Biết thời còn trở, tỏ tường gian nan
-Nửa chừng thôi bước, an nhàn
-Không hờn không trách, tâm an giữa đời`,
+Biết thời đang nghẽn, dặm trường gian nan
+Nửa chừng thôi bước, lòng an
+Chẳng hờn ai, chẳng oán than với đời`,
     loiban: `Tự tay tháo bánh xe khi thấy đường phía trước chưa thông là quyết định của người tỉnh, đâu phải của kẻ thua. Nét dương ở giữa quẻ Càn có sức như mọi nét dương khác, nhưng nhờ ở ngôi trung nên biết tự dừng mà không cần ai ép.
 Chuyện thăng tiến, chuyển chỗ làm có thể đang chững lại; không phải vì mình kém, mà vì cơ cấu bên trên chưa đổi. Dùng quãng này để hoàn thiện hồ sơ, học thêm một kỹ năng, giữ quan hệ tốt với cả những người đang ngăn mình.
 Kế hoạch đi xa hay chuyển nhà nếu bị trục trặc giấy tờ thì cứ tạm dừng, đừng cố lách.
@@ -366,11 +366,11 @@ Phòng vi ư vị nhiên
     giaitho: `Nghé non mới nhú đôi sừng
 Gác thanh gỗ chắn, ngăn từng húc lao
 Phòng khi họa nhỏ chưa trào
-Tốt lành chẳng nhọc, biết bao nhẹ nhàng`,
+Tốt lành chẳng tốn công lao nhọc nhằn`,
     loiban: `Cái gì uốn từ lúc còn non thì đỡ tốn sức gấp trăm lần so với lúc đã cứng. Hào Tứ mềm, ở ngay trên ba nét dương đang hăng của quẻ Càn, giữ vai người chặn từ sớm: ngăn khi mầm còn nhỏ nên không cần đến đòn mạnh.
 Con nhỏ trong nhà đang hình thành nếp: giờ ngủ, cách tiêu tiền, cách thưa gửi với người lớn. Một thói quen tốt dựng từ bây giờ sẽ tự đứng vững suốt nhiều năm.
 Chuyện tiền bạc cũng nên lập khuôn sớm: mở quỹ dự phòng, ghi chép thu chi từ khi khoản tiền còn ít; đến lúc nhiều lên thì mọi thứ đã có chỗ.
-Ở chỗ làm, một hiểu lầm nhỏ với đồng nghiệp nên được nói cho rõ ngay trong tuần, một lỗ hổng nhỏ trong quy trình nên được vá trước khi có ai lợi dụng.
+Với đồng nghiệp, một hiểu lầm nhỏ nên được nói cho rõ ngay trong tuần; một lỗ hổng nhỏ trong quy trình nên được vá trước khi có ai lợi dụng.
 Số may mắn: 7 - 41 - 86
 * Chặn một cái sừng non chỉ cần một thanh gỗ; đợi nó thành sừng trâu thì cả làng phải ra đỡ.`,
   },
@@ -381,7 +381,7 @@ Trừ kỳ hung bản tính tự nhu
 Bất dụng đao binh tranh thắng phụ
 Hương lý an ninh phúc tự lưu`,
     giaitho: `Heo rừng nanh sắc, khó đương đầu
-Gốc dữ trừ rồi, dữ còn đâu
+Gốc dữ trừ rồi, tính hiền lâu
 Chẳng cần gươm giáo tranh hơn thiệt
 Xóm làng yên ổn, phúc thêm sâu`,
     loiban: `Một đối thủ, một rắc rối hay một thói xấu đang tỏ ra dữ dằn, nhưng cái dữ ấy có gốc, và chạm được vào gốc thì mọi thứ tự dịu xuống. Ở ngôi chủ của quẻ, nét âm không đọ sức trực diện với nét dương hăng hái bên dưới mà khéo lấy đi nguyên do khiến nó hung hăng.
@@ -401,7 +401,7 @@ Sở nguyện giai thành`,
 Tích đầy thì tự mở mang lối trời
 Hạc kia vút cánh cao vời
 Điều mong muốn đã tới nơi thành toàn`,
-    loiban: `Những gì tích góp, kìm nén và chờ đợi bấy lâu nay đến lúc được thả ra, và đường phía trước rộng hơn mình tưởng. Nét dương ở đỉnh quẻ là chỗ sự ngăn giữ kết thúc: núi không còn chặn trời nữa mà mở lối cho trời đi qua.
+    loiban: `Những gì tích góp, kìm nén và chờ đợi bấy lâu nay đến lúc được thả ra, và đường phía trước rộng hơn mình tưởng. Lên tới đỉnh quẻ thì sự ngăn giữ đã hết vai trò: núi không còn chặn trời nữa mà mở lối cho trời đi qua.
 Về xuất hành: đi xa, đi học, đi làm ăn ở nơi mới đều thuận; những thủ tục từng vướng nay trôi chảy.
 Về tài lộc: những năm dành dụm bắt đầu cho trái, nhưng người khôn vẫn để riêng một phần cho ngày mưa.
 Cơ hội lên một nấc mới, nhận một trách nhiệm lớn hơn hay công bố một công trình ấp ủ đã chín; cứ nhận lấy, không cần khiêm nhường quá mức.
@@ -421,7 +421,7 @@ Nền lay, nhà sắp nghiêng tường
 Sớm lo chèn lại, tai ương xa lìa`,
     loiban: `Chỗ yếu đang bắt đầu từ dưới chân, nơi ít ai để mắt tới, và chính vì nhỏ nên nó dễ bị xem nhẹ. Quẻ Bác có năm nét âm đang dâng lên bào mòn một nét dương trên cùng; ở hào đầu, sự bào mòn mới chạm tới chân giường.
 Trong nhà, đáng để ý những thứ làm nền: mái, móng, đường điện nước, giấy tờ nhà đất, và cả những lời ra tiếng vào nhỏ giữa các thành viên. Sửa ngay khi thấy thì tốn ít; để lâu thì thành việc lớn.
-Ở chỗ làm, có thể có người đang nói sau lưng, hoặc một bộ phận cấp dưới đang lỏng lẻo dần. Đừng cố giữ thế bằng cách làm như không biết; xem lại nền móng của nhóm, củng cố những người trung thực.
+Nơi công sở có thể có người đang nói sau lưng, hoặc một bộ phận cấp dưới đang lỏng lẻo dần. Đừng cố giữ thế bằng cách làm như không biết; xem lại nền móng của nhóm, củng cố những người trung thực.
 Chuyện tiền bạc thì nên rà soát những khoản nhỏ bị rò rỉ hằng tháng.
 Số may mắn: 8 - 23 - 67
 * Tổ kiến dưới chân cột không làm sập nhà trong một đêm, nhưng đêm nào nó cũng đào.`,
@@ -472,7 +472,7 @@ Nhẫn chờ xuân đến, ấm chung bếp nhà`,
     loiban: `Cái khó đã không còn ở xa nữa mà chạm đến bản thân, và lúc này điều quan trọng nhất là giữ lấy những gì cốt lõi. Ở Hào Tứ, sự bào mòn đã vượt khỏi quẻ dưới, lên đến chỗ sát người nằm.
 Cơ thể có thể đang báo mệt vì lo nghĩ và thiếu ngủ kéo dài. Hãy ưu tiên ăn uống đều bữa, ngủ đủ giấc, mặc ấm khi trời trở, và đi khám nếu thấy khó chịu không dứt; đừng tự gồng thêm gánh nặng mới.
 Tiền bạc nên thu về thế phòng thủ: hoãn những khoản chi chưa cần, không ký bảo lãnh, không vay thêm để gỡ. Giữ đủ cho nhu cầu thiết yếu của gia đình là đủ.
-Người trong nhà lúc này là chỗ dựa thật; chia sẻ khó khăn với họ thay vì giấu, để mọi người cùng xoay xở.
+Người trong nhà mới là chỗ dựa thật; chia sẻ khó khăn với họ thay vì giấu, để mọi người cùng xoay xở.
 * Mùa đông không vì ai than mà ngắn lại, nhưng nhà nào giữ được bếp lửa thì đều qua khỏi.`,
   },
   317: {
@@ -484,9 +484,9 @@ Sở vãng tận hanh thông`,
     giaitho: `Cá xâu một chuỗi thẳng hàng
 Lần theo thứ tự nhẹ nhàng vào cung
 Nết hiền thờ chủ thủy chung
-Đi đâu cũng được thuận cùng hanh thông`,
-    loiban: `Giữa lúc mọi thứ đang bị bào mòn, vẫn có một cách xoay chuyển: đứng ra sắp xếp cho những người đang rời rạc thành một hàng ngay ngắn, rồi cùng hướng về người có đức. Nét âm ở ngôi chủ dẫn cả bầy âm bên dưới như một xâu cá, không chống lại nét dương trên đỉnh mà đưa cả đoàn đến nương nhờ.
-Về hôn nhân: người vợ, người chồng khéo vun vén lúc này đem lại phúc cho cả nhà; những chuyện nội trợ, giao thiệp với họ hàng nhờ có người tinh tế mà êm thấm.
+Đi đâu cũng thuận, thung dung mọi đường`,
+    loiban: `Giữa lúc mọi thứ đang bị bào mòn, vẫn có một cách xoay chuyển: đứng ra sắp xếp cho những người đang rời rạc thành một hàng ngay ngắn, rồi cùng hướng về người có đức. Ở ngôi chủ, hào thứ năm dẫn cả bầy âm bên dưới như một xâu cá, không chống lại nét dương trên đỉnh mà đưa cả đoàn đến nương nhờ.
+Về hôn nhân: người vợ, người chồng khéo vun vén sẽ đem lại phúc cho cả nhà; những chuyện nội trợ, giao thiệp với họ hàng nhờ có người tinh tế mà êm thấm.
 Người đang đứng đầu một nhóm có nhiều ý kiến trái chiều, hãy chia việc rõ ràng, ai vào phần nấy, theo thứ tự trước sau. Khi mỗi người biết chỗ của mình, cả nhóm tự nhiên đồng lòng.
 Việc cầu xin, nhờ cậy người trên giúp đỡ cũng dễ thành nếu đi qua đúng người, đúng lối.
 Số may mắn: 11 - 25 - 64
@@ -499,10 +499,10 @@ Tử lạc nê trung hựu phát xuân
 Hiền nhân hoạch tặng nhất lương xa
 Tiểu nhân thất ốc tự phong trần`,
     giaitho: `Đầu cành sót quả to tròn
-Hạt rơi đất ẩm, mầm non lại chồi
-Người hiền có chiếc xe ngồi
+Hạt rơi đất ẩm, mầm non nảy chồi
+Người hiền được tặng xe ngồi
 Tiểu nhân mất mái, dạt trôi bụi đường`,
-    loiban: `Sau một mùa bão bào mòn mọi thứ, điều quý nhất còn lại là hạt giống, và giữ được hạt giống thì sẽ có cả vườn cây. Nét dương duy nhất của quẻ Bác nằm trên đỉnh, còn nguyên vẹn sau khi năm nét âm đã lấn lên; đây là chỗ sự sụp đổ dừng lại và sự hồi sinh bắt đầu.
+    loiban: `Sau một mùa bão bào mòn mọi thứ, điều quý nhất còn lại là hạt giống, và giữ được hạt giống thì sẽ có cả vườn cây. Năm nét âm đã lấn lên gần hết, chỉ còn một nét dương trên đỉnh quẻ Bác là nguyên vẹn; chính ở đó sự sụp đổ dừng lại và sự hồi sinh bắt đầu.
 Tài sản hay vốn liếng còn lại sau khó khăn, dù ít, là cái mầm cho chặng sau. Đừng tiêu nó vào những thú vui bù đắp; gieo nó vào việc có ích lâu dài như tay nghề, công cụ làm ăn, việc học của con.
 Người đã giữ được sự ngay thẳng qua thời buổi nhiễu nhương giờ sẽ được nhiều người tin cậy, nâng đỡ, có khi được giao một vai trò quan trọng. Còn những ai từng dựa vào mánh khóe thì mất dần chỗ đứng; đừng dính vào họ nữa.
 Trong nhà, đây là lúc dựng lại những nếp cũ lành mạnh và trao cho lớp sau.
@@ -511,13 +511,13 @@ Số may mắn: 1 - 27 - 58
   },
   319: {
     tenque: 'Hạ Trung',
-    loi2: `Xả kỷ linh quy bảo
+    loi2: `Khí ngã thần quy bảo
 Thùy tiên khán tha xan
 Tham tâm sinh khuất nhục
 Phản cố tự gia điền`,
     giaitho: `Rùa thiêng bỏ mặc trong nhà
 Thèm thuồng mâm cỗ người ta mong chờ
-Tham lam chuốc nhục, dại khờ
+Tham lam chuốc nhục, nhuốc nhơ
 Quay về ruộng cũ, vun bờ của riêng`,
     loiban: `Trong tay mình vốn có một thứ quý, nhưng mắt lại cứ dõi sang phần của người khác, và chính cái nhìn ấy làm mình nhỏ đi. Hào Nhất là nét dương ở đáy quẻ Chấn, tự nó có sức nuôi mình; vậy mà lại động lòng trước miếng ăn của kẻ khác.
 Tiền bạc lúc này hay bị kéo theo sự so bì: bạn bè mua xe, hàng xóm sửa nhà, đồng nghiệp khoe chuyến đi. Chi tiêu để theo kịp người khác là con đường ngắn nhất dẫn đến nợ nần.
@@ -534,7 +534,7 @@ Bội đạo nhi hành
 Tiến tắc chiêu hung`,
     giaitho: `Bỏ gần tìm chốn xa xôi
 Leo lên vách đá, xin mồi đỉnh cao
-Trái đường ngay, rẽ lối nào
+Trái đường ngay, bước lao đao
 Cứ đi thì chuốc họa vào thân ta`,
     loiban: `Chỗ nuôi mình đúng ra ở ngay bên cạnh, vậy mà lòng lại hướng lên những nơi cao xa, chỗ mình chẳng có phần. Nét âm ở ngôi nhị lẽ ra tựa vào nét dương vững ở ngay dưới, nhưng lại ngửa trông lên nét dương trên đỉnh núi, vốn không ứng với mình.
 Trong việc làm, nhờ cậy quan hệ ở cấp cao để vượt mặt người quản lý trực tiếp, hay xin một suất ưu ái không dựa trên năng lực, đều dễ chuốc tiếng xấu. Đi đường thẳng: nói chuyện với người trực tiếp phụ trách, chứng minh bằng việc làm.
@@ -548,13 +548,13 @@ Số may mắn: 18 - 26 - 93
     loi2: `Tham vị vong sinh bội dưỡng đạo
 Phì cam mãn án phản thương thân
 Trường niên nghi tĩnh mạc khinh động
-Hồi đầu thanh đạm khả toàn chân`,
-    giaitho: `Ham ngon quên mất lẽ nuôi thân
-Đầy mâm béo ngọt, sức hao dần
+Hồi đầu thanh đạm tự an bình`,
+    giaitho: `Ham ngon quên mất lẽ nuôi mình
+Đầy mâm béo ngọt, hại thân hình
 Năm dài nên lặng, đừng khinh động
-Quay về thanh đạm, vẹn tinh thần`,
+Quay về thanh đạm, tự an bình`,
     loiban: `Khi cái thích trước mắt lấn át nhu cầu thật của thân thể và của đời sống, mọi thứ mình nạp vào đều quay lại làm hại mình. Hào Tam là nét mềm ở đỉnh quẻ Chấn, chỗ cái động dễ thành cái buông thả: ăn theo hứng, tiêu theo hứng, sống theo hứng.
-Cơ thể có thể đang chịu hậu quả của những bữa ăn thất thường, những đêm thức khuya, những thói quen biết là không tốt mà chưa bỏ. Không cần thay đổi tất cả trong một ngày; bắt đầu bằng việc ăn đơn giản hơn, ngủ sớm hơn, và đi khám nếu cơ thể đã lên tiếng nhiều lần.
+Cơ thể có thể đang chịu hậu quả của những bữa ăn thất thường, những đêm thức khuya, những thói quen biết là không tốt mà chưa bỏ. Không cần thay đổi tất cả trong một ngày; bắt đầu bằng việc ăn đơn giản hơn, ngủ sớm hơn, và dành cho mình vài buổi tối nghỉ ngơi thật sự.
 Chuyện tiền bạc cũng theo cùng một nếp: mua sắm để khỏa lấp, vay mượn để hưởng thụ sẽ kéo dài chuỗi ngày khó khăn. Đây là quãng dài nên tĩnh, chưa nên khởi sự việc lớn.
 Đừng nản vì con đường về lại nếp lành có vẻ xa; mỗi ngày giữ được một điều nhỏ đã là đi được một đoạn.
 * Miếng ngon nhất thời có thể để lại cái đắng cả năm; tìm lại vị thanh đạm là tìm lại chính mình.`,
@@ -569,7 +569,7 @@ Truy tác bất vi ương`,
 Mắt trông đăm đắm nơi nào xa xăm
 Tìm lương nuôi chúng chuyên chăm
 Miệt mài chẳng lỗi, dẫu năm tháng dài`,
-    loiban: `Đi tìm nguồn lực không phải cho riêng mình mà để lo cho những người mình gánh vác thì có thể tìm ráo riết mà không ai trách. Nét âm ở ngôi tứ đã sang quẻ núi, tự mình không đủ sức, nên ngẩng lên tìm chỗ dựa ở trên, như con hổ ngồi trên gò chăm chăm nhìn về phía con mồi.
+    loiban: `Đi tìm nguồn lực không phải cho riêng mình mà để lo cho những người mình gánh vác thì có thể tìm ráo riết mà không ai trách. Đã sang quẻ núi mà tự mình chưa đủ sức nuôi người, hào thứ tư cúi xuống tìm sự giúp của nét dương ở đáy quẻ, như con hổ ngồi trên gò chăm chăm nhìn xuống con mồi.
 Về buôn bán: thời điểm hợp để săn tìm nguồn hàng, đối tác, khách lớn. Theo dõi sát, chuẩn bị kỹ hồ sơ, kiên trì gặp lại nhiều lần; sự chăm chú của mình sẽ được đền đáp.
 Về công danh: người đang lo cho một nhóm, một phòng ban có thể mạnh dạn xin thêm ngân sách, nhân lực từ cấp trên. Trình bày rõ mỗi đồng xin về sẽ nuôi được việc gì.
 Miễn là mục đích trong sáng, đừng ngại bị cho là tham; cái tham vì người khác khác hẳn cái tham cho mình.
@@ -586,7 +586,7 @@ Cư trinh thủ chính tự vô nguy`,
 Dựa thầy hiền, tạm giữ lòng son
 Sông lớn chớ qua, sóng đang dữ
 Giữ ngay giữ chính, vẹn vuông tròn`,
-    loiban: `Đang giữ một vị trí quan trọng mà tự biết sức mình chưa đủ, điều khôn nhất là dựa vào người hiểu biết hơn và tạm đứng yên, chưa dấn vào việc lớn. Ngôi năm là ngôi chủ, nhưng nét âm ở đây không tự nuôi nổi cả quẻ; nó phải nương vào nét dương vững vàng ngay trên.
+    loiban: `Đang giữ một vị trí quan trọng mà tự biết sức mình chưa đủ, điều khôn nhất là dựa vào người hiểu biết hơn và tạm đứng yên, chưa dấn vào việc lớn. Ngồi ở ngôi chủ mà mềm yếu, hào thứ năm không tự nuôi nổi cả quẻ; nó phải nương vào nét dương vững vàng ngay trên.
 Về xuất hành: những chuyến đi xa, vượt biển, di cư hay đổi chỗ ở lớn chưa nên quyết trong lúc này; nếu buộc phải đi, hãy có người từng trải đi cùng hoặc chỉ dẫn.
 Người mới lên làm trưởng nhóm, mới tiếp quản cơ nghiệp gia đình nên tìm một người cố vấn, hỏi trước mỗi quyết định lớn. Nhận rằng mình chưa biết hết không làm mình yếu đi trong mắt người khác.
 Trong nhà, nếu mình là người lo toan chính mà thấy đuối sức, hãy nhờ anh chị, cha mẹ cùng bàn bạc.
@@ -615,13 +615,13 @@ Số may mắn: 8 - 34 - 72 - 96
     loi2: `Xả xa nhi bộ hành
 Túc hạ tự sinh quang
 Bất tá tha nhân thế
-Thanh bạch xuất gia hương`,
+Thanh bạch thượng trường đồ`,
     giaitho: `Bỏ xe, đi bộ lên đường
 Bước chân tự sáng, chẳng vương bụi trần
 Thế người chẳng mượn một lần
-Rời quê trong sạch, tấm thân nhẹ nhàng`,
-    loiban: `Ở bước khởi đầu, thứ đẹp nhất một người có thể mang theo là sự tự lực, và một món ưu đãi không chính đáng lúc này chỉ làm nó lu mờ. Nét dương ở đáy quẻ Ly là ngón chân được tô điểm: vẻ đẹp của kẻ đứng dưới nằm ở bước đi ngay thẳng của chính mình.
-Đường gần thì cứ đi bộ, đi xe đạp, đi cùng người nhà; chuyến đi giản dị lúc này lại gặp nhiều điều thú vị, còn chuyến đi nhờ xe sang của người khác dễ để lại món nợ ân tình.
+Đường xa trong sạch, tấm thân nhẹ nhàng`,
+    loiban: `Ở bước khởi đầu, thứ đẹp nhất một người có thể mang theo là sự tự lực, và một món ưu đãi không chính đáng lúc này chỉ làm nó lu mờ. Hào đầu của quẻ Bí là ngón chân được tô điểm: vẻ đẹp của kẻ đứng dưới nằm ở bước đi ngay thẳng của chính mình.
+Đường gần thì cứ đi bộ, đi xe đạp, đi cùng người nhà; chuyến đi giản dị lại gặp nhiều điều thú vị, còn chuyến đi nhờ xe sang của người khác dễ để lại món nợ ân tình.
 Người mới vào nghề có thể được mời đi đường tắt: nhờ người quen chạy chọt, nhận một vị trí chưa đủ sức, hay nhận quà để làm ngơ. Khước từ những thứ ấy có vẻ thiệt lúc đầu, nhưng cái tên của mình sẽ sạch từ đầu đến cuối.
 Chi tiêu cũng nên giản đơn, không cần sắm sửa để ra dáng; uy tín không mua được bằng đồ hiệu.
 Số may mắn: 10 - 37 - 59
@@ -633,12 +633,12 @@ Số may mắn: 10 - 37 - 59
 Tu tùy di động
 Bất tự vi chủ
 Thận trạch sở tùng`,
-    giaitho: `Râu xinh là bởi cằm ngay
-Cằm lay, râu cũng đổi thay dáng hình
-Chưa làm chủ được chính mình
-Chọn nơi nương tựa, phải tinh mắt nhìn`,
+    giaitho: `Nương người mới được đẹp xinh
+Cằm lay, râu cũng rung rinh nhịp nhàng
+Mình chưa tự chủ vững vàng
+Chọn người mà tựa, rõ ràng mới theo`,
     loiban: `Vẻ đẹp của mình lúc này gắn với người mình đi cùng, nên người ấy thế nào thì mình cũng sẽ được nhìn như thế. Nét âm ở ngôi nhị không có chỗ ứng ở trên, chỉ có thể bám vào nét dương ngay kề bên mà cùng lên xuống, như chòm râu theo cằm.
-Ở chỗ làm, vai phụ tá chẳng có gì kém; chỉ cần theo đúng người có tầm nhìn và làm việc ngay thẳng. Nếu thấy người mình phò tá đi sai đường, nên sớm tính chỗ đứng khác.
+Làm phụ tá chẳng có gì kém; chỉ cần theo đúng người có tầm nhìn và làm việc ngay thẳng. Nếu thấy người mình phò tá đi sai đường, nên sớm tính chỗ đứng khác.
 Chuyện tình cảm cũng vậy: người đang có ý gắn bó nên nhìn xem người kia đưa mình đến đâu, về thói quen, về bạn bè, về cách sống. Đi cùng người tử tế thì mình đẹp lên; đi cùng người phô trương thì mình cũng thành phô trương.
 Dần dần, hãy nuôi cho mình một sở trường riêng để khỏi mãi dựa vào người.
 Số may mắn: 6 - 29 - 88`,
@@ -646,15 +646,15 @@ Số may mắn: 6 - 29 - 88`,
   327: {
     tenque: 'Trung Thượng',
     loi2: `Đăng hỏa huy hoàng tửu mãn bôi
-Xuân huy nhuận trạch thảo mộc vinh
+Xuân vũ nhuận trạch thảo mộc vinh
 Hoan diên mạc khiển sơ tâm thất
 Vĩnh thủ trinh thường phúc tự đa`,
     giaitho: `Đèn soi, rượu rót chén đầy
-Nắng xuân thấm ướt cỏ cây mượt mà
-Tiệc vui chớ để lòng xa
-Giữ bền nếp cũ, thì ta phúc dày`,
-    loiban: `Những ngày thuận lợi đang đến, nhiều niềm vui, nhiều lời mời, nhiều thứ đẹp đẽ, và thử thách thật sự là đừng để chúng làm mềm đi nếp sống vốn có. Nét dương ở ngôi tam kẹp giữa hai nét âm, được cả hai bên tô điểm và vỗ về; sự ngọt ngào ấy dễ làm người ta quên đường.
-Về tài lộc: thu nhập khá, có thể có khoản thưởng hay một món lời ngoài dự tính. Hãy cất trước một phần rồi mới tiêu; tiệc tùng vừa phải.
+Mưa xuân thấm đẫm cỏ cây mượt mà
+Tiệc vui, lòng chớ phôi pha
+Giữ bền nếp cũ, ấy là phúc sâu`,
+    loiban: `Những ngày thuận lợi đang đến, nhiều niềm vui, nhiều lời mời, nhiều thứ đẹp đẽ, và thử thách thật sự là đừng để chúng làm mềm đi nếp sống vốn có. Kẹp giữa hai nét âm ở ngôi nhị và ngôi tứ, hào thứ ba được cả hai bên tô điểm, vỗ về; sự ngọt ngào ấy dễ làm người ta quên đường.
+Về tài lộc: tiền vào có phần dễ hơn, có khi kèm một khoản thưởng hay một món lời ngoài dự tính. Hãy cất trước một phần rồi mới tiêu; tiệc tùng vừa phải.
 Về hôn nhân: chuyện tình cảm ngọt ngào, thích hợp cho lễ hỏi, đám cưới, ngày kỷ niệm. Giữ sự chân thành của những ngày đầu, đừng để quà cáp thay cho lời nói thật.
 Trong công việc, được khen nhiều thì càng phải giữ giờ giấc và chất lượng như cũ; tiếng tốt chỉ bền khi nề nếp bền.
 Số may mắn: 3 - 45 - 68
@@ -664,7 +664,7 @@ Số may mắn: 3 - 45 - 68
     tenque: 'Trung Thượng',
     loi2: `Bạch mã như phi đạp tuyết lai
 Sơ nghi đạo tặc tâm hoài cụ
-Nguyên thị thành tâm lai cầu thân
+Nguyên thị thành ý dục cầu thân
 Tố phác tương phùng lưỡng tâm khai`,
     giaitho: `Ngựa trắng như bay vượt tuyết qua
 Ngỡ phường trộm cướp, dạ lo xa
@@ -685,9 +685,9 @@ Sơ tu nhân tiếu bạc
 Chung cát nghĩa tương y`,
     giaitho: `Vườn đồi cảnh núi xinh tươi
 Lụa dâng một bó, chẳng mười phần sang
-Lúc đầu hổ thẹn bẽ bàng
-Về sau nghĩa nặng, mở mang cát tường`,
-    loiban: `Món quà mình đem tặng, lễ mình đem dâng hay bữa tiệc mình bày ra có thể không bằng người, và chuyện ấy làm mình ngượng ngùng lúc đầu. Nét âm ở ngôi chủ của quẻ Bí không chọn vẻ lộng lẫy mà chọn sự mộc mạc của vườn đồi, và chính vì thế cuối cùng được lòng người.
+Người cười lễ mỏng, bẽ bàng
+Về sau nghĩa nặng, đôi đàng đều vui`,
+    loiban: `Món quà mình đem tặng, lễ mình đem dâng hay bữa tiệc mình bày ra có thể không bằng người, và chuyện ấy làm mình ngượng ngùng lúc đầu. Người ngồi ngôi chủ của quẻ Bí lại không chọn vẻ lộng lẫy mà chọn sự mộc mạc của vườn đồi, và chính vì thế cuối cùng được lòng người.
 Trong nhà, một đám cưới, một lễ mừng thọ hay một dịp sửa sang nhà cửa nên làm vừa với sức. Khách hiểu chuyện sẽ trọng tấm lòng; người chê bai vì lễ mọn thì không phải người đáng để mình gồng lên.
 Làm ăn nhỏ mà muốn gây ấn tượng cũng không cần trang hoàng tốn kém. Hàng tốt, giá thật, cách tiếp khách chân tình là đủ; vài lời chê ban đầu rồi sẽ thành lời khen.
 Ai đang ngại vì hoàn cảnh mình giản dị khi đến với nhà bên kia, hãy cứ thành thật.
@@ -701,13 +701,13 @@ Phác tố quy chân
 Sơn cao tuyết tịnh
 Vô cữu vô tranh`,
     giaitho: `Áo trơn một sắc trắng tinh
-Trở về mộc mạc, nguyên hình thật xưa
+Trở về mộc mạc, chính mình như xưa
 Non cao tuyết sạch, mây thưa
 Không tranh, không lỗi, chẳng ưa phấn hồng`,
     loiban: `Khi đã đi hết những lớp trang hoàng, điều còn lại đáng giá nhất là cái thật, không cần tô vẽ. Nét dương trên đỉnh quẻ Bí đứng ở chỗ vẻ đẹp trở về màu trắng: không phải vì thiếu, mà vì đã đủ đến mức không cần thêm.
 Về buôn bán: một sản phẩm rõ công dụng, một bảng giá minh bạch, một lời giới thiệu ngắn gọn thuyết phục hơn mọi lớp bao bì. Ai đang loay hoay làm mới hình ảnh cửa hàng, hãy bớt đi thay vì thêm vào.
 Về thi cử: bài làm nên viết thẳng vào ý, trình bày sạch sẽ; lời gọn mà đủ ý được đánh giá cao hơn những đoạn văn hoa mỹ mà rỗng.
-Trong các mối quan hệ, người sống giản dị lúc này được tin cậy; cứ là chính mình, không cần gây ấn tượng.
+Trong các mối quan hệ, người sống giản dị được tin cậy; cứ là chính mình, không cần gây ấn tượng.
 Số may mắn: 1 - 44 - 90
 * Tuyết trên núi cao không cần ai vẽ thêm màu mà ai nhìn cũng thấy sạch.`,
   },
@@ -721,9 +721,9 @@ Phân thủy bất khô trì`,
 Giúp người chẳng đợi, chung tay hết lòng
 Thiệt hơn cân nhắc, liệu đong
 Sẻ san chẳng để cạn dòng ao sâu`,
-    loiban: `Xong phần việc của mình rồi mới sang giúp người là đúng, và giúp lúc người ta đang cần thì một phần công bằng mười. Nét dương ở đáy quẻ Đoài có dư sức, lại ứng với nét âm ở ngôi tứ đang thiếu; sự san sẻ ấy hợp lẽ, miễn đừng làm cạn chính mình.
+    loiban: `Xong phần việc của mình rồi mới sang giúp người là đúng, và giúp lúc người ta đang cần thì một phần công bằng mười. Ở đáy quẻ Đoài, người có dư sức lại ứng với kẻ đang thiếu ở ngôi tứ; sự san sẻ ấy hợp lẽ, miễn đừng làm cạn chính mình.
 Trong nhà, anh chị em hay cha mẹ có việc cần đỡ một tay: một lần dọn nhà, một đợt chăm người ốm, một khoản tiền nhỏ lúc túng. Cứ đến ngay, nhưng nói rõ mình góp được bao nhiêu và trong bao lâu, để không ai phải đoán.
-Ở chỗ làm, khi đã hoàn thành nhiệm vụ, giúp đồng nghiệp gỡ việc kẹt là cách gây dựng lòng tin bền nhất. Chỉ cần tránh ôm luôn phần của họ, kẻo mình kiệt sức mà họ không học được gì.
+Khi nhiệm vụ đã hoàn thành, giúp đồng nghiệp gỡ việc kẹt là cách gây dựng lòng tin bền nhất. Chỉ cần tránh ôm luôn phần của họ, kẻo mình kiệt sức mà họ không học được gì.
 Cho vay hay bảo lãnh thì cân nhắc theo sức mình, không theo sự nể nang.
 Số may mắn: 12 - 20 - 66
 * Hồ nước chia cho ruộng dưới thì lúa xanh; chia đến cạn đáy thì hồ thành bãi bùn.`,
@@ -735,11 +735,11 @@ Vọng động chiêu hung
 Bất tổn tự thân
 Nhi năng ích nhân`,
     giaitho: `Giữ ngay, chẳng đổi chẳng dời
-Làm liều, vọng động, tự rơi hiểm nghèo
-Mình không hao bớt, vẫn gieo
-Phúc cho người khác mọc theo từng ngày`,
+Làm liều, vọng động, họa rơi vào nhà
+Không hao, không bớt phần ta
+Mà còn giúp ích gần xa mọi người`,
     loiban: `Có một cách giúp người mà không phải đánh đổi chính mình: giữ vững sự ngay thẳng của mình, và chính sự vững ấy là chỗ dựa cho người khác. Nét dương ở giữa quẻ Đoài, ngôi trung, không cần bớt đi phần nào của mình; bớt đi là làm hỏng cái mà người trên đang cần ở mình.
-Làm ăn lúc này chưa nên mở thêm, chưa nên chạy theo những mối lời đang được mời mọc. Giữ chất lượng, giữ khách quen, giữ giá thật; sự ổn định ấy tự nó là lợi.
+Việc làm ăn chưa nên mở thêm, chưa nên chạy theo những mối lời đang được mời mọc. Giữ chất lượng, giữ khách quen, giữ giá thật; sự ổn định ấy tự nó là lợi.
 Nơi làm việc, có thể có áp lực phải chiều lòng cấp trên bằng cách nhắm mắt cho qua một điều sai. Từ chối khéo, giữ nguyên tắc; một nhân viên đáng tin có ích cho người quản lý hơn một nhân viên dễ bảo.
 Người nhà nhờ mình làm điều trái với lương tâm để giúp họ, hãy giúp bằng một cách khác.
 Số may mắn: 15 - 52 - 86`,
@@ -753,8 +753,8 @@ Nhất nhân độc vãng đắc tri âm
     giaitho: `Ba người chung lối, một người lui
 Một người đi lẻ, gặp duyên vui
 Âm dương hòa hợp, hai là đẹp
-Đông dễ sinh nghi, ít gần gũi`,
-    loiban: `Một mối quan hệ có người thứ ba xen vào thì khó yên, và đến lúc này có người phải rời đi để mọi thứ rõ ràng trở lại. Nét âm ở ngôi tam ứng riêng với nét dương trên đỉnh; cặp đôi ấy cần sự rõ ràng hơn là sự đông đủ.
+Đông dễ sinh nghi, ít ngọt bùi`,
+    loiban: `Một mối quan hệ có người thứ ba xen vào thì khó yên, và đến lúc này có người phải rời đi để mọi thứ rõ ràng trở lại. Trong quẻ Tổn, ngôi tam và ngôi trên cùng ứng riêng với nhau; cặp đôi ấy cần sự rõ ràng hơn là sự đông đủ.
 Về hôn nhân: nếu đang có sự mập mờ giữa ba người, hãy dứt khoát chọn lựa và nói thật. Người đang một mình thì sắp gặp được người hợp ý, có khi trên một chuyến đi hay ở một nơi không định trước.
 Làm ăn chung ba bên dễ nảy sinh nghi kỵ; nếu thấy một người muốn rút, để họ rút cho êm, tính sòng phẳng phần vốn. Hai người tin nhau làm việc còn nhanh hơn ba người dè chừng nhau.
 Trong nhóm bạn, một chuyến đi đông người nên chia thành từng cặp cho dễ lo liệu.
@@ -768,24 +768,24 @@ Cố nhân văn hỷ chí
 Tốc cải tức hoan thanh`,
     giaitho: `Bệnh lui, thân thể nhẹ nhàng
 Lau gương hết bụi, rõ ràng sáng trong
-Bạn xưa nghe tiếng vui lòng
-Sửa mau mọi chuyện, thong dong vui vầy`,
-    loiban: `Bớt đi một điều làm mình nặng nề, có thể là một thói quen, một tật xấu hay một nỗi mệt kéo dài, thì niềm vui quay lại nhanh hơn mình nghĩ. Nét âm ở ngôi tứ ứng với nét dương vững ở đáy quẻ; chỉ cần nó chịu bỏ bớt chỗ yếu của mình, sự giúp đỡ từ bên kia lập tức tìm đến.
-Cơ thể đang có dịp hồi phục: nghỉ ngơi đầy đủ, bớt rượu bia hay thuốc lá nếu có, giữ nhịp sinh hoạt điều độ. Nếu đang được bác sĩ theo dõi, cứ giữ đúng hẹn tái khám; tin tốt có thể đến sớm.
+Tin lành, bạn tới vui lòng
+Sửa mau cho kịp, sớm xong vui cười`,
+    loiban: `Bớt đi một điều làm mình nặng nề, có thể là một thói quen, một tật xấu hay một nỗi mệt kéo dài, thì niềm vui quay lại nhanh hơn mình nghĩ. Hào thứ tư mềm yếu nhưng có người ứng vững vàng ở đáy quẻ; chỉ cần chịu bỏ bớt chỗ yếu của mình, sự giúp đỡ từ bên kia lập tức tìm đến.
+Cơ thể đang có dịp hồi phục: nghỉ ngơi đầy đủ, bớt rượu bia hay thuốc lá nếu có, giữ nhịp sinh hoạt điều độ. Nếu đang được bác sĩ theo dõi, cứ giữ đúng hẹn tái khám và làm đủ những gì đã được dặn.
 Trong các mối quan hệ, một lời nhận lỗi, một thói cáu gắt được sửa, đủ để người thân và bạn cũ vui vẻ tìm về. Đừng chần chừ vì ngại; sửa càng sớm, niềm vui càng trọn.
-Ở chỗ làm, dẹp bớt một việc thừa trong lịch của mình sẽ thấy đầu óc sáng ra.
+Lịch làm việc cũng cần được tỉa: dẹp bớt một việc thừa là thấy đầu óc sáng ra.
 Số may mắn: 4 - 38 - 85
 * Tấm gương không cần thêm gì để sáng, chỉ cần lau đi lớp bụi.`,
   },
   335: {
     tenque: 'Thượng Thượng',
     loi2: `Linh quy hiến bảo tự thiên lai
-Hư tâm thụ ích vạn nhân bồi
+Hư tâm thụ ích vạn nhân trợ
 Bốc chi giai cát vô tương nghịch
 Phúc lộc song toàn hỷ khí khai`,
     giaitho: `Rùa thiêng dâng báu tự trời cao
 Khiêm nhường nhận lộc, lắm người trao
-Bói đâu cũng tốt, không gì nghịch
+Bói nào cũng tốt, không gì nghịch
 Phúc lộc song toàn, vui dạt dào`,
     loiban: `Điều tốt đang đến từ nhiều phía cùng một lúc mà chẳng cần mình phải tranh giành: người giúp, cơ hội, cả những sự tình cờ đều nghiêng về phía mình. Ngôi năm của quẻ Tổn có nét âm khiêm tốn, lòng rỗng nên nhận được; cái được ấy lớn đến mức không gì cản nổi.
 Về tài lộc: có thể có một khoản thu ngoài dự tính, một món quà, một sự hỗ trợ từ người trên hay từ gia đình. Nhận với lòng biết ơn, dành một phần để đáp lại những người đã từng giúp mình.
@@ -801,11 +801,11 @@ Chúng tâm quy phụ
 Dĩ quốc vi gia
 Hành tất hữu công`,
     giaitho: `Giúp người mà chẳng hại ai
-Lòng người quy phục, dặm dài theo chân
+Lòng người quy phục, hiền tài theo chân
 Nhà riêng chẳng giữ, vì dân
 Ra tay ắt được mười phần thành công`,
-    loiban: `Có những thành công làm lợi cho người khác mà không lấy bớt của ai, và người đạt được nó sẽ thấy mình được theo về rất đông. Nét dương trên đỉnh quẻ Tổn đã qua hết chặng bớt đi, đến chỗ có thể ban ra mà không làm ai thiệt.
-Người làm việc chung, giữ vai trò trong cộng đồng, tổ chức hay doanh nghiệp lúc này có uy tín và được nhiều người sẵn lòng góp sức. Hãy mạnh dạn khởi sự những việc có lợi cho số đông; càng minh bạch, người theo càng bền.
+    loiban: `Có những thành công làm lợi cho người khác mà không lấy bớt của ai, và người đạt được nó sẽ thấy mình được theo về rất đông. Đến đỉnh quẻ Tổn, chặng bớt đi đã qua hết; giờ là lúc có thể ban ra mà không làm ai thiệt.
+Người làm việc chung, giữ vai trò trong cộng đồng, tổ chức hay doanh nghiệp, giờ đang có uy tín và được nhiều người sẵn lòng góp sức. Hãy mạnh dạn khởi sự những việc có lợi cho số đông; càng minh bạch, người theo càng bền.
 Cái giá của vị trí ấy là thời gian riêng ít đi, nhà mình thành chỗ mọi người tìm đến. Nói chuyện với người trong nhà để họ hiểu và cùng chia sẻ, đừng để gia đình thấy mình bị bỏ lại.
 Làm ăn thì chọn cách cùng có lợi với đối tác, không ép giá người yếu thế.
 Số may mắn: 17 - 63 - 91
