@@ -49,7 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Unit identifiers are public by nature (they ship inside every app that shows ads).
       keyAdmodBanner: ads.keyAdmodBanner,
       keyAdmodPopup: ads.keyAdmodPopup,
-      apiUrl: env.QUORVENTA_API_URL || 'https://api.quorventa.app/',
+      // Unset unless the build names one: `AppConfig` holds the default address.
+      apiUrl: env.QUORVENTA_API_URL || undefined,
       // No secret belongs here: everything in `extra` ships inside the bundle. The app needs none,
       // so `AppConfig.secretKey` stays empty and no build variable fills it.
     },

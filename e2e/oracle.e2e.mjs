@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -11,6 +12,7 @@ import {
   screenshot,
 } from './support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -21,15 +23,17 @@ after(async () => {
 
 test('the whole casting road, from the home tile to the reading and back', async () => {
   let found = false;
+  /** @type {import('playwright-core').Page | undefined} */
   let page;
-  let foreign;
+  /** @type {string[]} */
+  let foreign = [];
   // The seeded throws decide which verse comes up; a few seeds cover verses not yet written.
   for (let seed = 1; seed <= 12 && !found; seed++) {
     ({ page, foreign } = await phonePage(browser, { seed }));
     found = await cast(page);
     if (!found) await page.context().close();
   }
-  assert.ok(found, 'no seed reached a written verse');
+  assert.ok(found && page, 'no seed reached a written verse');
   await screenshot(page, 'casting-step-7');
   const card = page.getByTestId('result-card');
   const number = (await card.innerText()).match(/quẻ số:\s*(\d+)/)?.[1];
@@ -53,6 +57,36 @@ test('the whole casting road, from the home tile to the reading and back', async
     await page.getByTestId('result-card').innerText(),
     new RegExp(`quẻ số:\\s*${number}`),
   );
+  assert.deepEqual(foreign, []);
+});
+
+test('"GIEO LẠI" starts a fresh casting in place, and back still leads home', async () => {
+  let found = false;
+  /** @type {import('playwright-core').Page | undefined} */
+  let page;
+  /** @type {string[]} */
+  let foreign = [];
+  for (let seed = 1; seed <= 12 && !found; seed++) {
+    ({ page, foreign } = await phonePage(browser, { seed }));
+    found = await cast(page);
+    if (!found) await page.context().close();
+  }
+  assert.ok(found && page, 'no seed reached a written verse');
+  const address = page.url();
+  await page.getByRole('button', { name: 'GIEO LẠI', exact: true }).click();
+  await page.getByText('KHẤN & GIEO QUẺ', { exact: true }).waitFor();
+  await page.getByTestId('intro-panel').waitFor();
+  assert.equal(await page.getByTestId(/^line-\d$/).count(), 0);
+  assert.equal(await page.getByTestId('result-card').count(), 0);
+  assert.equal(page.url(), address);
+  // The fresh casting throws as the first one did.
+  await page.getByTestId('action-button').click();
+  await page.getByText('GIEO QUẺ LẦN 2', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId(/^line-\d$/).count(), 1);
+  // Only one casting screen was ever on the stack: back goes straight to the home menu.
+  await backButton(page).click();
+  await page.getByText('Đánh giá', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'VELMORA THẦN TOÁN' }).count(), 0);
   assert.deepEqual(foreign, []);
 });
 

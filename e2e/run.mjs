@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the web export, serves it on loopback and runs the browser tests against it.
 // `node e2e/run.mjs --no-export` reuses an existing dist-web.
 import { spawn } from 'node:child_process';

@@ -1,3 +1,4 @@
+// @ts-check
 // The web export, and a static server for it on loopback only. Paths outside the export fall back
 // to the app page, so that nothing beyond dist-web can be read through it.
 import { spawnSync } from 'node:child_process';
@@ -23,6 +24,10 @@ const TYPES = {
 /**
  * Exports the web build of the app in `cwd` into its dist-web, offline, and makes it installable
  * with its offline cache (unless told not to); gives the exit status.
+ *
+ * @param {string} cwd
+ * @param {{ stdio?: import('node:child_process').StdioOptions, installable?: boolean }} [options]
+ * @returns {Promise<number>}
  */
 export async function exportWeb(cwd, { stdio = 'inherit', installable = true } = {}) {
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], {
@@ -35,7 +40,12 @@ export async function exportWeb(cwd, { stdio = 'inherit', installable = true } =
   return 0;
 }
 
-/** Serves `dist` and resolves with the server and its base address. */
+/**
+ * Serves `dist` and resolves with the server and its base address.
+ *
+ * @param {string} dist
+ * @returns {Promise<{ server: http.Server, base: string }>}
+ */
 export function serve(dist) {
   const server = http.createServer((req, res) => {
     let wanted = '/';
@@ -52,12 +62,14 @@ export function serve(dist) {
     ) {
       file = path.join(dist, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const type = /** @type {Record<string, string>} */ (TYPES)[path.extname(file)];
+    res.writeHead(200, { 'content-type': type ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
-      resolve({ server, base: `http://127.0.0.1:${server.address().port}` });
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+      resolve({ server, base: `http://127.0.0.1:${port}` });
     });
   });
 }

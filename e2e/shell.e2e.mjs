@@ -1,8 +1,10 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { backButton, launch, openHome, phonePage, screenshot } from './support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -30,6 +32,7 @@ test('start shows the home menu under its tab bar', async () => {
   assert.deepEqual(errors, []);
 });
 
+/** @type {[tile: string, header: string][]} */
 const TILES = [
   ['VELMORA THẦN TOÁN', 'VELMORA THẦN TOÁN'],
   ['Số ngẫu nhiên', 'SỐ NGẪU NHIÊN'],
@@ -56,8 +59,10 @@ test('"Đánh giá" does nothing visible when the store page cannot be opened', 
   // The store address is refused by the test's network rule, standing in for a missing store.
   const pages = context.pages().length;
   const before = await page.screenshot();
+  const opened = context.waitForEvent('page');
   await page.getByText('Đánh giá', { exact: true }).click();
-  await page.waitForTimeout(500);
+  // The tab the store page was asked for, left empty by the network rule.
+  await opened;
   assert.equal(await page.getByRole('alert').count(), 0);
   assert.equal(page.url().startsWith(new URL(page.url()).origin), true);
   assert.ok(context.pages().length >= pages);
@@ -65,12 +70,12 @@ test('"Đánh giá" does nothing visible when the store page cannot be opened', 
   await page.getByText('Đánh giá', { exact: true }).waitFor();
 });
 
-for (const [tile, words] of [
+for (const [tile, words] of /** @type {[string, string][]} */ ([
   ['La bàn Velmora', 'ĐỂ XEM HƯỚNG TỐT'],
   ['Thước Lỗ Ban Velmora', 'ĐỂ XEM KÍCH THƯỚC TỐT'],
-]) {
+])) {
   test(`"Cancel" in the offer of ${tile} opens nothing`, async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context, foreign } = await phonePage(browser);
     await openHome(page);
     await page.getByText(tile, { exact: true }).click();
     const dialog = page.getByRole('alert');
@@ -78,8 +83,8 @@ for (const [tile, words] of [
     await dialog.getByText(new RegExp(`BẠN CÓ CHẮC MUỐN CÀI ĐẶT .+ ${words}`)).waitFor();
     const pages = context.pages().length;
     await dialog.getByRole('button', { name: 'Cancel' }).click();
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('alert').count(), 0);
+    await dialog.waitFor({ state: 'detached' });
     assert.equal(context.pages().length, pages);
+    assert.deepEqual(foreign, []);
   });
 }

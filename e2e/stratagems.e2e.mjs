@@ -1,8 +1,10 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { backButton, closeAdIfShown, launch, openHome, phonePage } from './support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -11,12 +13,16 @@ after(async () => {
   await browser?.close();
 });
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @param {Page} page */
 const rows = (page) =>
   page
     .getByRole('button')
     .filter({ hasText: /^\d+\. / })
     .allInnerTexts();
 
+/** @type {[label: string, open: (page: Page) => Promise<void>][]} */
 const ROUTES = [
   ['the tab "36 KẾ"', (page) => page.getByText('36 KẾ', { exact: true }).last().click()],
   ['the home tile', (page) => page.getByText('36 kế Velmora', { exact: true }).click()],
@@ -66,7 +72,7 @@ test('a long stratagem scrolls in its card and back returns to the list that ope
   assert.ok(await bar.isVisible(), 'the card keeps a scroll bar in sight');
   const { top, cardBottom } = await bar.evaluate((node) => ({
     top: node.getBoundingClientRect().bottom,
-    cardBottom: node.parentElement.getBoundingClientRect().bottom,
+    cardBottom: node.parentElement?.getBoundingClientRect().bottom ?? 0,
   }));
   assert.ok(cardBottom - top < 4, 'scrolled to the end, the thumb reaches the bottom');
   await backButton(page).click();

@@ -1,9 +1,12 @@
+// @ts-check
 // Shared pieces of the browser tests: finding Chromium, a phone-sized page, a seeded Math.random.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
+
+import { mulberry32 } from '../tools/seededRandom.mjs';
 
 export const ARTIFACTS = path.join(import.meta.dirname, 'artifacts');
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8787';
@@ -34,30 +37,44 @@ export async function launch() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** A generator with a fixed seed, installed as the page's Math.random before the app loads. */
-function seededRandom(seed) {
-  let s = seed >>> 0;
-  Math.random = () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
 
 /**
- * A phone-sized page. Requests to any other host are refused and recorded, so a test can assert
- * that the app talks to nobody but its own origin.
+ * A script that installs a generator with a fixed seed as the page's Math.random.
+ *
+ * @param {number} seed
  */
-export async function phonePage(browser, { seed } = {}) {
+const seededRandomScript = (seed) => `Math.random = (${mulberry32.toString()})(${Number(seed)});`;
+
+/**
+ * @typedef {object} PageOptions
+ * @property {number} [seed] seeds the page's Math.random before the app loads
+ * @property {{ width: number, height: number }} [viewport]
+ * @property {number} [deviceScaleFactor]
+ * @property {string[]} [permissions] granted to the app's origin
+ */
+
+/**
+ * A phone-sized page, or one in the window given (a zoomed one, say). Requests to any other host
+ * are refused and recorded, so a test can assert that the app talks to nobody but its own origin.
+ *
+ * @param {Browser} browser
+ * @param {PageOptions} [options]
+ */
+export async function phonePage(
+  browser,
+  { seed, viewport = { width: 390, height: 780 }, deviceScaleFactor = 2, permissions = [] } = {},
+) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 780 },
-    deviceScaleFactor: 2,
+    viewport,
+    deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
   });
+  if (permissions.length) await context.grantPermissions(permissions, { origin: BASE_URL });
   const page = await context.newPage();
+  /** @type {string[]} */
   const foreign = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -71,25 +88,44 @@ export async function phonePage(browser, { seed } = {}) {
     foreign.push(url.href);
     return route.abort();
   });
-  if (seed !== undefined) await page.addInitScript(seededRandom, seed);
+  if (seed !== undefined) await page.addInitScript({ content: seededRandomScript(seed) });
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return { page, context, foreign, errors };
 }
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 export async function screenshot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/** @param {Page} page */
 export async function openHome(page) {
   await page.goto(BASE_URL);
   await page.getByText('VELMORA THẦN TOÁN', { exact: true }).first().waitFor();
 }
 
+/**
+ * A screen's title, as the header bar announces it.
+ *
+ * @param {Page} page
+ * @param {string} name
+ */
+export const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+
+/** @param {Page} page */
 export const backButton = (page) => page.getByRole('button', { name: 'Quay lại' }).last();
 
-/** Half of the reading screens ask for an interstitial; when one shows, close it as a user would. */
+/**
+ * Half of the reading screens ask for an interstitial; when one shows, close it as a user would.
+ *
+ * @param {Page} page
+ */
 export async function closeAdIfShown(page, waitMs = 1500) {
   const ad = page.getByTestId('ad-interstitial');
   try {
@@ -102,8 +138,10 @@ export async function closeAdIfShown(page, waitMs = 1500) {
   return true;
 }
 
+/** @param {Page} page */
 const action = (page) => page.getByTestId('action-button');
 
+/** @param {Page} page */
 async function pressAndSettle(page) {
   await action(page).click();
   await page.getByTestId('loading').waitFor({ state: 'detached' });
@@ -112,6 +150,8 @@ async function pressAndSettle(page) {
 /**
  * One whole casting from the home tile; false when the verse it reaches is not written yet.
  * `load: false` starts from the home menu already shown.
+ *
+ * @param {Page} page
  */
 export async function cast(page, { load = true } = {}) {
   // A fresh load replays the same seeded throws; staying in the page draws new ones.

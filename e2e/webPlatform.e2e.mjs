@@ -1,8 +1,18 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, cast, closeAdIfShown, launch, openHome, phonePage } from './support.mjs';
+import {
+  BASE_URL,
+  cast,
+  closeAdIfShown,
+  heading,
+  launch,
+  openHome,
+  phonePage,
+} from './support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -11,7 +21,9 @@ after(async () => {
   await browser?.close();
 });
 
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @param {Page} page */
 const path = (page) => new URL(page.url()).pathname;
 
 test('after one visit the app reloads and works with the network off', async () => {
@@ -52,6 +64,7 @@ test('after one visit the app reloads and works with the network off', async () 
 
 test('the browser history moves through the screens as the back control does', async () => {
   const { page, foreign, errors } = await phonePage(browser, { seed: 2 });
+  /** @type {string[]} */
   const consoleErrors = [];
   page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
   await openHome(page);
@@ -73,6 +86,7 @@ test('the browser history moves through the screens as the back control does', a
   assert.deepEqual(consoleErrors, []);
 });
 
+/** @type {[address: string, shown: (page: Page) => import('playwright-core').Locator, landsOn?: string][]} */
 const DIRECT = [
   ['/', (page) => page.getByText('Đánh giá', { exact: true })],
   ['/36-ke', (page) => page.getByPlaceholder('Tìm kiếm')],
@@ -87,6 +101,7 @@ const DIRECT = [
 
 test('every address loads its screen directly', async () => {
   const { page, foreign, errors } = await phonePage(browser, { seed: 4 });
+  /** @type {string[]} */
   const consoleErrors = [];
   page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
   for (const [address, shown, landsOn = address] of DIRECT) {

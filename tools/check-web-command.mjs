@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 
 const port = 8093;
+/** @type {NodeJS.ProcessEnv} */
 const env = { ...process.env, WEB_PORT: String(port), CI: '1' };
 delete env.DISPLAY;
 delete env.WAYLAND_DISPLAY;

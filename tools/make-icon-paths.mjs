@@ -1,15 +1,15 @@
 // @ts-check
-// Writes src/widgets/icons/glyphPaths.ts: the outlines of the few icon-font glyphs that the start
-// screen draws, as SVG paths, so that the browser build can draw them inline without loading the
-// icon fonts (and their loader) before the home menu appears. Phones keep the fonts.
+// Writes src/widgets/icons/glyphPaths.ts: the outlines of the few icon-font glyphs that the app
+// draws, as SVG paths, so that the browser build draws them inline and never loads the icon fonts
+// (and their loader, which would sit in the chunk every screen shares). Phones keep the fonts.
 //   node tools/make-icon-paths.mjs
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import opentype from 'opentype.js';
-
 const require = createRequire(import.meta.url);
+// opentype.js ships CommonJS whose exports Node cannot list for an ESM named import.
+const { parse } = require('opentype.js');
 const vendor = path.dirname(
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
 );
@@ -20,6 +20,8 @@ const GLYPHS = [
   ['AntDesign', 'home'],
   ['AntDesign', 'contacts'],
   ['Ionicons', 'chevron-back-outline'],
+  ['Ionicons', 'chevron-forward-outline'],
+  ['Ionicons', 'share-social-outline'],
 ];
 
 const lines = [
@@ -31,15 +33,23 @@ const lines = [
 for (const [family, name] of GLYPHS) {
   const map = JSON.parse(fs.readFileSync(path.join(vendor, `${family}.json`), 'utf8'));
   const bytes = fs.readFileSync(path.join(vendor, '..', 'Fonts', `${family}.ttf`));
-  const font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+  const font = parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
   const glyph = font.charToGlyph(String.fromCodePoint(map[name]));
   const em = font.unitsPerEm;
   // The font's baseline sits at its ascender; the glyph box of the icon fonts is one em tall.
   const d = glyph.getPath(0, font.ascender, em).toPathData(1);
   const width = glyph.advanceWidth ?? em;
-  lines.push(`  '${family}/${name}': { d: '${d}', width: ${width}, height: ${font.ascender - font.descender} },`);
+  lines.push(
+    `  '${family}/${name}': { d: '${d}', width: ${width}, height: ${font.ascender - font.descender} },`,
+  );
 }
-lines.push('} as const;', '', 'export type GlyphName = keyof typeof glyphPaths;', '');
+lines.push(
+  '} as const;',
+  '',
+  'export type GlyphName = keyof typeof glyphPaths;',
+  'export type IoniconName = GlyphName extends infer G ? (G extends `Ionicons/${infer N}` ? N : never) : never;',
+  '',
+);
 const out = path.join(root, 'src/widgets/icons/glyphPaths.ts');
 fs.mkdirSync(path.dirname(out), { recursive: true });
 fs.writeFileSync(out, lines.join('\n'));

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws every picture the app ships in src/assets/images: the home header (velmora.jpeg), the
 // tile icons (logo.png, star.png, map.png, ruler.png), the coin (duong.png), the web app's icons
 // (web-icon-192.png, web-icon-512.png) and the three
@@ -19,7 +20,20 @@ import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import pngjs from 'pngjs';
 
+import { mulberry32 } from './seededRandom.mjs';
+
+/**
+ * The part of gifenc used here (it ships no types).
+ *
+ * @typedef {number[][]} Palette
+ * @typedef {{ writeFrame(index: Uint8Array, width: number, height: number, options: object): void,
+ *   finish(): void, bytes(): Uint8Array }} Encoder
+ * @typedef {{ GIFEncoder(): Encoder, quantize(rgba: Uint8Array, maxColors: number): Palette,
+ *   applyPalette(rgba: Uint8Array, palette: Palette): Uint8Array }} Gifenc
+ */
+
 // gifenc ships CommonJS whose exports Node cannot list for an ESM named import.
+/** @type {Gifenc} */
 const { GIFEncoder, quantize, applyPalette } = createRequire(import.meta.url)('gifenc');
 const { PNG } = pngjs;
 
@@ -56,20 +70,14 @@ const TRIGRAMS = [
 ];
 
 // Short decimals keep the SVG readable; the rounding is fixed, so output stays stable.
+/** @param {number} n */
 const f = (n) => Number(n.toFixed(2));
 
-// mulberry32: tiny seeded generator, so scattered details land in the same place every run.
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
+/**
+ * @param {number} width
+ * @param {number} height
+ * @param {string} body
+ */
 function svgDoc(width, height, body, defs = '') {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
@@ -77,7 +85,14 @@ function svgDoc(width, height, body, defs = '') {
   );
 }
 
-// Renders an SVG to straight (not premultiplied) RGBA by way of resvg's own PNG.
+/** @typedef {{ width: number, height: number, rgba: Buffer }} Raster */
+
+/**
+ * Renders an SVG to straight (not premultiplied) RGBA by way of resvg's own PNG.
+ *
+ * @param {string} svg
+ * @returns {Raster}
+ */
 function rasterise(svg) {
   const rendered = new Resvg(svg, {
     fitTo: { mode: 'original' },
@@ -88,12 +103,20 @@ function rasterise(svg) {
   return { width: decoded.width, height: decoded.height, rgba: decoded.data };
 }
 
+/**
+ * @param {string} name
+ * @param {Uint8Array} bytes
+ */
 function save(name, bytes) {
   const file = join(OUT_DIR, name);
   writeFileSync(file, bytes);
   console.log(`${name.padEnd(16)} ${String(bytes.length).padStart(7)} bytes`);
 }
 
+/**
+ * @param {string} name
+ * @param {string} svg
+ */
 function writePng(name, svg) {
   const { width, height, rgba } = rasterise(svg);
   const png = new PNG({ width, height });
@@ -103,9 +126,14 @@ function writePng(name, svg) {
 
 // A whisper of seeded noise breaks up the banding that 8-bit gradients show on a large dark
 // picture; the seed keeps it identical from run to run.
+/**
+ * @param {string} name
+ * @param {string} svg
+ * @param {number} quality
+ */
 function writeJpeg(name, svg, quality, grain = 0) {
   const { width, height, rgba } = rasterise(svg);
-  const rand = seeded(0x5eed);
+  const rand = mulberry32(0x5eed);
   for (let p = 0; p < rgba.length; p += 4) {
     const n = (rand() + rand() - 1) * grain;
     for (let ch = 0; ch < 3; ch++)
@@ -119,6 +147,11 @@ function writeJpeg(name, svg, quality, grain = 0) {
 // first frame, pixels that match the frame before are written as a transparent key colour
 // over the kept previous frame (dispose 1): runs of the key compress far better than the
 // repainted picture, which is what keeps the turning emblem small.
+/**
+ * @param {string} name
+ * @param {Raster[]} frames
+ * @param {{ delay: number, colors: number, sampleEvery?: number }} options
+ */
 function writeGif(name, frames, { delay, colors, sampleEvery = 1 }) {
   const { width, height } = frames[0];
   const sample = frames.filter((_, i) => i % sampleEvery === 0);
@@ -130,13 +163,15 @@ function writeGif(name, frames, { delay, colors, sampleEvery = 1 }) {
   // Code size follows the table size: a 32-colour table needs 5-bit codes, not 8.
   const colorDepth = Math.max(2, Math.ceil(Math.log2(palette.length)));
   const gif = GIFEncoder();
+  /** @type {Uint8Array | null} */
   let previous = null;
   frames.forEach((fr, i) => {
     const index = applyPalette(fr.rgba, palette.slice(0, key));
-    if (!previous) {
+    const before = previous;
+    if (!before) {
       gif.writeFrame(index, width, height, { palette, delay, repeat: 0, colorDepth });
     } else {
-      const delta = index.map((v, p) => (v === previous[p] ? key : v));
+      const delta = index.map((v, p) => (v === before[p] ? key : v));
       gif.writeFrame(delta, width, height, {
         delay,
         transparent: true,
@@ -156,6 +191,12 @@ function writeGif(name, frames, { delay, colors, sampleEvery = 1 }) {
 
 // A yin-yang of radius r: the light half on the left with the dark dot, the dark half on the
 // right with the light dot. `rotate` turns it about its centre.
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {{ dark: string, light: string, outline?: string, stroke?: number, rotate?: number }} look
+ */
 function yinYang(cx, cy, r, { dark, light, outline = dark, stroke = r * 0.06, rotate = 0 }) {
   const h = r / 2;
   const dot = r / 6.5;
@@ -176,6 +217,12 @@ function yinYang(cx, cy, r, { dark, light, outline = dark, stroke = r * 0.06, ro
 // The eight trigrams on a ring. Line 1 (the bottom line) sits at radius r0, nearest the
 // centre, and lines 2 and 3 step outwards. Bars widen with the radius so each trigram fills
 // its eighth of the ring like a wedge.
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {{ r0: number, bar: number, gap: number, color: string, rotate?: number, spread?: number,
+ *   yinGap?: number }} look
+ */
 function trigramRing(cx, cy, { r0, bar, gap, color, rotate = 0, spread = 0.74, yinGap = 0.2 }) {
   let out = `<g transform="rotate(${f(rotate)} ${f(cx)} ${f(cy)})" fill="${color}">`;
   for (const t of TRIGRAMS) {
@@ -208,10 +255,16 @@ function headerSvg() {
   const H = 480;
   const cx = 540;
   const cy = 228;
-  const rand = seeded(20240613);
+  const rand = mulberry32(20240613);
 
   // Ridge lines rise towards both edges and leave a low valley under the sun, so the bottom
   // trigram is never hidden.
+  /**
+   * @param {number} base
+   * @param {number} lift
+   * @param {number} wobble
+   * @param {number} phase
+   */
   const ridge = (base, lift, wobble, phase) => {
     let d = `M0 ${H}`;
     for (let x = 0; x <= W; x += 12) {
@@ -290,6 +343,7 @@ function logoSvg() {
 // web-icon-192.png, web-icon-512.png: the installed web app's icons, the emblem on the splash
 // screen's dark square, kept inside the middle 80 % so that a round mask does not cut it.
 
+/** @param {number} size */
 function webIconSvg(size) {
   const c = 48;
   const emblem =
@@ -348,6 +402,13 @@ function mapSvg() {
   }
   // One point of the rose, drawn pointing up and turned into place; its two halves are
   // shaded apart so the rose looks faceted.
+  /**
+   * @param {number} angle
+   * @param {number} len
+   * @param {number} half
+   * @param {string} lightFill
+   * @param {string} darkFill
+   */
   const point = (angle, len, half, lightFill, darkFill) =>
     `<g transform="rotate(${angle} ${c} ${c})">` +
     `<path d="M${c} ${c - len} L${c - half} ${c - half} L${c} ${c}Z" fill="${lightFill}"/>` +
@@ -403,7 +464,9 @@ function coinSvg() {
   const R = 86;
   const hole = 21;
   const frame = hole + 7;
+  /** @param {number} h */
   const sq = (h) => `M${c - h} ${c - h} H${c + h} V${c + h} H${c - h}Z`;
+  /** @param {number} r */
   const disc = (r) =>
     `M${c - r} ${c} A${r} ${r} 0 1 0 ${c + r} ${c} A${r} ${r} 0 1 0 ${c - r} ${c}Z`;
   const defs =
@@ -416,10 +479,20 @@ function coinSvg() {
     `<linearGradient id="inner" x1="1" y1="1" x2="0" y2="0">` +
     `<stop offset="0" stop-color="#f6dc97"/><stop offset="1" stop-color="#7a4d1c"/>` +
     `</linearGradient>`;
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number[]} lines
+   */
   const mark = (cx, cy, lines) => {
     let out = '';
     lines.forEach((yang, i) => {
       const y = cy + 7 - i * 7;
+      /**
+       * @param {string} fill
+       * @param {number} dx
+       * @param {number} dy
+       */
       const draw = (fill, dx, dy) => {
         if (yang) {
           out += `<rect x="${cx - 11 + dx}" y="${y - 2 + dy}" width="22" height="4" rx="1" fill="${fill}"/>`;
@@ -452,6 +525,7 @@ function coinSvg() {
 // ---------------------------------------------------------------------------------------------
 // batquai00.gif: the trigram ring around the yin-yang, one slow clockwise turn, on white.
 
+/** @param {number} deg */
 function baguaFrame(deg) {
   const S = 360;
   const c = S / 2;
@@ -475,6 +549,10 @@ function baguaFrame(deg) {
 // huong.gif: three incense sticks in a bowl, the smoke climbing and drifting. Every moving
 // part is a whole number of cycles over the loop, so the last frame runs into the first.
 
+/**
+ * @param {number} frame
+ * @param {number} count
+ */
 function incenseFrame(frame, count) {
   const S = 360;
   const phase = (2 * Math.PI * frame) / count;
@@ -498,6 +576,12 @@ function incenseFrame(frame, count) {
 
     // Two wisps per stick, a strong core and a faint wide veil, each a wave carried upward
     // by the phase while the breeze pushes it to the right as it rises.
+    /**
+     * @param {number} amp
+     * @param {number} k
+     * @param {number} drift
+     * @param {number} offset
+     */
     const wisp = (amp, k, drift, offset) => {
       let d = `M${f(tipX)} ${f(tipY)}`;
       for (let h = 4; h <= tipY - 8; h += 4) {
@@ -570,12 +654,14 @@ function incenseFrame(frame, count) {
 // loading.gif: two light comets chasing round a ring on the button's dark gray. They are
 // half a turn apart, so half a turn makes the whole loop.
 
+/** @param {number} deg */
 function spinnerFrame(deg) {
   const S = 108;
   const c = S / 2;
   const r = 36;
   const segs = 28;
   const sweep = 150;
+  /** @param {number} t */
   const mix = (t) => {
     // Opaque blend from the button colour to white, so overlapping segments leave no seams.
     const from = [0x3c, 0x3c, 0x3c];
@@ -583,7 +669,12 @@ function spinnerFrame(deg) {
     const ch = from.map((v, i) => Math.round(v + (to[i] - v) * t));
     return `rgb(${ch.join(',')})`;
   };
+  /**
+   * @param {number} a0
+   * @param {number} a1
+   */
   const arcPath = (a0, a1) => {
+    /** @param {number} a */
     const p = (a) => [c + r * Math.sin((a * Math.PI) / 180), c - r * Math.cos((a * Math.PI) / 180)];
     const [x0, y0] = p(a0);
     const [x1, y1] = p(a1);

@@ -1,15 +1,20 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ComponentType } from 'react';
 
+import { appName } from './appName';
 import { linking } from './linking';
 import type { RootStackParamList, TabParamList } from './routes';
 import { Velmora36Ke, ZediVuzavOve } from './screenRegistry';
-import { tabLabels } from '../data/menuTexts';
+import { tabLabels, tabSpoken } from '../data/menuTexts';
 import { colors } from '../theme/colors';
+import { TabLabel } from '../widgets/TabLabel';
+import { TabIcon } from '../widgets/icons/TabIcon';
+
+// The browser tab keeps the app's name whichever screen is in front.
+const documentTitle = { formatter: () => appName.displayName };
 
 // Keep the launch picture up until the navigator has drawn its first screen.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -27,14 +32,22 @@ function MainTabs() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.red3,
-        tabBarInactiveTintColor: 'gray',
-        // Room above the capitals so that "Ế" keeps its marks.
-        tabBarLabelStyle: { fontSize: 11, lineHeight: 16 },
+        // A gray dark enough for the small label to read against white (4.5 to 1 and more).
+        tabBarInactiveTintColor: 'dimgray',
         tabBarStyle: { minHeight: 60 },
         tabBarItemStyle: { paddingBottom: 4 },
-        tabBarLabel: tabLabels[route.name],
+        // Also the title that iOS shows enlarged when a tab is held down with large text on.
+        title: tabLabels[route.name],
+        tabBarAccessibilityLabel: tabSpoken[route.name],
+        tabBarLabel: ({ color, position }) => (
+          <TabLabel
+            text={tabLabels[route.name]}
+            color={color}
+            beside={position === 'beside-icon'}
+          />
+        ),
         tabBarIcon: ({ color, size }) => (
-          <AntDesign name={route.name === 'Home' ? 'home' : 'contacts'} size={size} color={color} />
+          <TabIcon name={route.name === 'Home' ? 'home' : 'contacts'} size={size} color={color} />
         ),
       })}
     >
@@ -49,7 +62,7 @@ export function AppNavigator() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={MainTabs} />
         <Stack.Screen name="VelmoraThanToan" component={screen(ZediVuzavOve.Quorventa)} />

@@ -1,24 +1,28 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
-import { store } from './store';
+import { afterFirstFrame } from './afterFirstFrame';
+import { startMetrics } from './startMetrics';
+import { startSagas, store } from './store';
 import { adService } from '../widgets/ads';
 import { DialogLayer } from '../widgets/dialog';
+import { MessageHost } from '../widgets/MessageHost';
 
 export function AppRoot() {
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
+    // The saga runner's only task ends at once; it can arrive after the first frame.
+    return afterFirstFrame(() => void startSagas());
   }, []);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <View style={styles.fill}>
           <AppNavigator />
-          <FlashMessage position="top" />
+          <MessageHost />
           <DialogLayer />
           <adService.AdLayer />
         </View>

@@ -1,3 +1,5 @@
+import { LINE_WORDS } from '../oracle/trigrams';
+
 export const castingTexts = Object.freeze({
   instruction:
     'Bạn hãy rửa tay, rửa mặt cho sạch sẽ, tĩnh tâm thành kính khấn nguyện điều mình mong cầu, rồi nhấn nút bên dưới để gieo quẻ.',
@@ -5,10 +7,10 @@ export const castingTexts = Object.freeze({
   nextThrow: 'GIEO QUẺ LẦN ',
   movingLineThrow: 'GIEO QUẺ HÀO ĐỘNG',
   reveal: 'XEM LỜI GIẢI',
-  /** Coin tile labels for lines 1 to 6. */
-  lineLabels: Object.freeze(['NHẤT', 'NHỊ', 'TAM', 'TỨ', 'NGŨ', 'LỤC']),
-  /** What a screen reader says for lines 1 to 6. */
-  lineNames: Object.freeze(['Hào Nhất', 'Hào Nhị', 'Hào Tam', 'Hào Tứ', 'Hào Ngũ', 'Hào Lục']),
+  /** Coin tile labels for lines 1 to 6 ("NHẤT" to "LỤC"). */
+  lineLabels: Object.freeze(LINE_WORDS.map((word) => word.toUpperCase())),
+  /** What a screen reader says for lines 1 to 6 ("Hào Nhất" to "Hào Lục"). */
+  lineNames: Object.freeze(LINE_WORDS.map((word) => `Hào ${word}`)),
   yang: 'DƯƠNG',
   yin: 'ÂM',
   yangSpoken: 'Dương',
@@ -17,6 +19,7 @@ export const castingTexts = Object.freeze({
   loadingSpoken: 'Đang gieo',
   resultPrefix: 'Quẻ của bạn là quẻ số: ',
   details: 'XEM CHI TIẾT',
+  castAgain: 'GIEO LẠI',
 });
 
 /** The button's label names the throw that the next press makes. */

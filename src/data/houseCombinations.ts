@@ -1,7 +1,13 @@
-/** The eight trigram names, in the order of the rows and columns of `houseCombinationNames`. */
-export const trigramNames = ['Càn', 'Khảm', 'Cấn', 'Chấn', 'Tốn', 'Ly', 'Khôn', 'Đoài'] as const;
+import { TRIGRAMS } from '../oracle/trigrams';
 
-export type TrigramName = (typeof trigramNames)[number];
+/**
+ * The eight trigram names in the order of the rows and columns of `houseCombinationNames`: Càn,
+ * Khảm, Cấn, Chấn, Tốn, Ly, Khôn, Đoài, the Later Heaven ring clockwise from the north-west
+ * (given here by the trigrams' places in TRIGRAMS).
+ */
+export const trigramNames: readonly string[] = Object.freeze(
+  [0, 5, 6, 3, 4, 2, 7, 1].map((place) => TRIGRAMS[place]?.name ?? ''),
+);
 
 /**
  * The combination of a person's trigram (row) with a house's trigram (column). The table is

@@ -24,3 +24,9 @@ export const routeTitles = Object.freeze({
 });
 
 export const tabLabels = Object.freeze({ Home: 'HOME', Service: '36 KẾ' });
+
+/** What a screen reader says for each tab: the label it shows, then what lies behind it. */
+export const tabSpoken = Object.freeze({
+  Home: 'HOME, trang chủ',
+  Service: '36 KẾ, danh sách 36 kế',
+});

@@ -4,6 +4,7 @@ export const uiTexts = Object.freeze({
   advertisement: 'Quảng cáo',
   advertisementBody: 'Quảng cáo thử nghiệm',
   closeAdvertisement: 'Đóng quảng cáo',
+  /** The title of the alert dialog, and of the transient messages as well. */
   dialogTitle: 'THÔNG BÁO',
   cancel: 'Cancel',
   ok: 'OK',

@@ -1,10 +1,13 @@
-import { showMessage, type MessageType, type Position } from 'react-native-flash-message';
+import type { MessageType, Position } from 'react-native-flash-message';
+
+import { deliverMessage } from './messageQueue';
+import { uiTexts } from '../data/uiTexts';
 
 type MessageKind = Extract<MessageType, 'danger' | 'success' | 'warning' | 'info'>;
 
 export type ShowMessage = (text: string, position?: Position, duration?: number) => void;
 
-const TITLE = 'THÔNG BÁO';
+const TITLE = uiTexts.dialogTitle;
 
 function messageOf(
   kind: MessageKind,
@@ -12,7 +15,7 @@ function messageOf(
   defaultDuration: number,
 ): ShowMessage {
   return (text, position = defaultPosition, duration = defaultDuration) => {
-    showMessage({
+    deliverMessage({
       message: TITLE,
       description: text,
       type: kind,

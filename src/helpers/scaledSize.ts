@@ -1,5 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { roundHalfUp } from './numbers';
 import { metrics } from '../theme/platformMetrics';
 
 export interface ScreenSample {
@@ -13,7 +14,6 @@ const REFERENCE_WIDTH = 376;
 const REFERENCE_HEIGHT = 680;
 
 // Both roundings take a half upwards, including for the odd negative size.
-const roundHalfUp = (v: number) => Math.floor(v + 0.5);
 
 /** Builds the scaler for one screen; kept pure so that any window can be tried in a test. */
 export function makeScaledSize(screen: ScreenSample): (n: number) => number {

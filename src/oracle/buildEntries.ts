@@ -1,5 +1,12 @@
+import { CATALOGUE_SIZE } from './catalogue';
 import type { HexagramTableApi } from './hexagramTable';
-import { INNER_ORDER, LINE_WORDS, TRIGRAMS } from './trigrams';
+import {
+  INNER_ORDER,
+  LINE_WORDS,
+  LINES_PER_HEXAGRAM,
+  TRIGRAMS,
+  VERSES_PER_OUTER,
+} from './trigrams';
 import type { OracleEntry, OracleTexts } from './types';
 
 /** Where a verse number sits: its outer and inner trigram (by place) and its moving line. */
@@ -9,18 +16,22 @@ export interface VersePlace {
   readonly movingLine: number;
 }
 
+/**
+ * Verse numbers run from 1 to 384 in groups of 48, one per outer trigram; a group holds a block of
+ * six per inner trigram (in that group's own order), and a block holds moving lines 1 to 6.
+ */
 export function placeOfNumber(n: number): VersePlace | undefined {
-  if (!Number.isInteger(n) || n < 1 || n > 384) return undefined;
-  const outer = Math.floor((n - 1) / 48);
-  const block = Math.floor(((n - 1) % 48) / 6);
+  if (!Number.isInteger(n) || n < 1 || n > CATALOGUE_SIZE) return undefined;
+  const outer = Math.floor((n - 1) / VERSES_PER_OUTER);
+  const block = Math.floor(((n - 1) % VERSES_PER_OUTER) / LINES_PER_HEXAGRAM);
   const inner = INNER_ORDER[outer]?.[block];
   if (inner === undefined) return undefined;
-  return { outer, inner, movingLine: ((n - 1) % 6) + 1 };
+  return { outer, inner, movingLine: ((n - 1) % LINES_PER_HEXAGRAM) + 1 };
 }
 
 export function numberOfPlace(outer: number, inner: number, movingLine: number): number {
   const block = INNER_ORDER[outer]?.indexOf(inner) ?? -1;
-  return 48 * outer + 6 * block + movingLine;
+  return VERSES_PER_OUTER * outer + LINES_PER_HEXAGRAM * block + movingLine;
 }
 
 /**

@@ -1,10 +1,23 @@
+import { LINE_WORDS } from './trigrams';
 import type { OracleEntry } from './types';
 import { trimmedRange } from './whiteSpace';
 
-/** Both draws work modulo the full size, whether or not every verse is present yet. */
+/**
+ * 64 hexagrams times six moving lines. Both draws work modulo the full size, whether or not every
+ * verse is present yet.
+ */
 export const CATALOGUE_SIZE = 384;
 
-const LOWER_LINE_WORDS = ['nhất', 'nhị', 'tam', 'tứ', 'ngũ', 'lục'];
+const LOWER_LINE_WORDS: readonly string[] = LINE_WORDS.map((word) => word.toLowerCase());
+
+/** A random draw reads r to four decimal places: k = floor(10000 r), from 0 to 9999. */
+const RANDOM_STEPS = 10000;
+
+/**
+ * The draw adds this to k before taking the position, so r = 0 lands on position 232 rather than
+ * 0, and the sixteen positions 232 to 247 come up once more in 10,000 than the others.
+ */
+const RANDOM_OFFSET = 1000;
 
 export interface OracleCatalogueApi {
   readonly size: number;
@@ -23,8 +36,8 @@ export function lineWord(movingLine: unknown): string {
 export function randomIndex(r: number): number {
   // A source that strays outside [0, 1) is pulled back in rather than producing no position.
   const u = r >= 0 && r < 1 ? r : r >= 1 ? 0.9999999999999999 : 0;
-  const k = Math.floor(10000 * u);
-  return (k + 1000) % CATALOGUE_SIZE;
+  const k = Math.floor(RANDOM_STEPS * u);
+  return (k + RANDOM_OFFSET) % CATALOGUE_SIZE;
 }
 
 /** The digit string of a text: the trimmed length of every piece between U+0020 characters. */

@@ -35,7 +35,16 @@ export const INNER_ORDER: readonly (readonly number[])[] = Object.freeze([
   [7, 6, 5, 4, 3, 2, 1, 0],
 ]);
 
-/** Capitalised line words, for lines 1 to 6 at indices 0 to 5. */
+/** A hexagram has six lines, so each pair of trigrams carries six verses, one per moving line. */
+export const LINES_PER_HEXAGRAM = 6;
+
+/** The verses of one outer trigram: its eight inner trigrams times six lines, 48 in all. */
+export const VERSES_PER_OUTER = TRIGRAMS.length * LINES_PER_HEXAGRAM;
+
+/**
+ * Capitalised line words, for lines 1 to 6 at indices 0 to 5: the one list of them, which the
+ * lookups lower-case and the casting screen's labels upper-case.
+ */
 export const LINE_WORDS: readonly string[] = Object.freeze([
   'Nhất',
   'Nhị',

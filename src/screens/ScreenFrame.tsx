@@ -2,24 +2,40 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { colors, metrics, sizes } from '../theme';
 import { WidgetSet } from '../widgets';
 import { Header, type HeaderNavigation } from '../widgets/header';
+import { headerBox } from '../widgets/header/boxes';
 
 interface Props {
   readonly navigation: HeaderNavigation;
   readonly title: string;
   readonly statusBarColor?: string;
+  /** A control drawn over the right end of the header bar, read after the title. */
+  readonly headerAction?: ReactNode;
   readonly children: ReactNode;
 }
 
 /** A white page under a translucent status bar: header bar, the screen's body, bottom banner. */
-export function ScreenFrame({ navigation, title, statusBarColor = colors.gray3, children }: Props) {
+export function ScreenFrame({
+  navigation,
+  title,
+  statusBarColor = colors.gray3,
+  headerAction,
+  children,
+}: Props) {
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar translucent backgroundColor={statusBarColor} barStyle="light-content" />
       <View style={styles.page}>
-        <Header navigation={navigation} title={title} />
+        <View>
+          <Header navigation={navigation} title={title} />
+          {headerAction ? (
+            <View style={styles.headerAction} pointerEvents="box-none">
+              {headerAction}
+            </View>
+          ) : null}
+        </View>
         {children}
         <WidgetSet.AdsBanner />
       </View>
@@ -27,4 +43,15 @@ export function ScreenFrame({ navigation, title, statusBarColor = colors.gray3, 
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  // Laid over the bar rather than inside it, so the bar keeps its own two children; the top
+  // matches the bar's padding so that the action centres on the same line as the title.
+  headerAction: {
+    position: 'absolute',
+    top: headerBox(metrics).paddingTop,
+    bottom: 0,
+    right: sizes.size11,
+    justifyContent: 'center',
+  },
+});

@@ -1,3 +1,4 @@
+// The theme must offer these codes, but nothing in the app reads them.
 export const errorCode = Object.freeze({
   Unknow: 10000,
   TimeOut: 10001,

@@ -18,6 +18,11 @@ export interface PlatformMetrics {
   readonly keepsDateHyphens: boolean;
   /** How a full-screen layer is pinned: to the browser's window, or over the root view. */
   readonly overlayPosition: 'absolute';
+  /**
+   * Whether a scrolling text takes keyboard focus itself. A browser user without a mouse can only
+   * scroll what has focus; on a phone a focusable scroll view would be read out as one block.
+   */
+  readonly focusableScrollRegions: boolean;
 }
 
 export function platformMetrics(os: string): PlatformMetrics {
@@ -34,6 +39,7 @@ export function platformMetrics(os: string): PlatformMetrics {
     keepsDateHyphens: os === 'android',
     // React Native's types know no 'fixed'; the browser needs it so a scrolled page stays covered.
     overlayPosition: (os === 'web' ? 'fixed' : 'absolute') as 'absolute',
+    focusableScrollRegions: os === 'web',
   };
 }
 

@@ -23,6 +23,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   live: true,
   keyAdmodBanner: settings.keyAdmodBanner || adService.testUnits.banner,
   keyAdmodPopup: settings.keyAdmodPopup || adService.testUnits.interstitial,
+  // The record must carry an API address, but nothing in the app reads it or calls the server.
   urlConfig: Object.freeze({ apiUrl: settings.apiUrl || 'https://api.quorventa.app/' }),
   secretKey: '',
 });

@@ -21,6 +21,8 @@ export function ScrollWithBar({
         style={styles.fill}
         contentContainerStyle={contentContainerStyle}
         testID={testID}
+        // Keyboard users scroll what has focus, and the page holds nothing else to focus on.
+        focusable
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onLayout={(e) => {

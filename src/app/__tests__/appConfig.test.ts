@@ -25,3 +25,8 @@ it.each([
   expect(settings.iosAppId).toMatch(/^ca-app-pub-3940256099942544~/);
   expect(settings.keyAdmodBanner).toBeUndefined();
 });
+
+it('gives the app an https API address ending in "/" when the build names none', () => {
+  const { AppConfig } = require('../../widgets/AppConfig');
+  expect(AppConfig.urlConfig.apiUrl).toMatch(/^https:\/\/[^/\s]+\/(?:\S*\/)?$/);
+});

@@ -2,6 +2,7 @@
 // notices a phrase or an opening that comes back in every other entry; these limits keep each
 // group of 48 varied. The limits are shares of the group (rounded down) so that a smaller
 // fixture group is held to the same proportions.
+import { LINE_WORDS } from '../../oracle/trigrams';
 import type { OracleTexts } from '../../oracle/types';
 import { syllables } from './vietnameseVerse';
 
@@ -28,7 +29,7 @@ export function retellsThePoem(entry: OracleTexts): boolean {
   return opening.filter((w) => poem.has(w)).length / opening.length > 0.5;
 }
 
-const LINE = '(Nhất|Nhị|Tam|Tứ|Ngũ|Lục)';
+const LINE = `(${LINE_WORDS.join('|')})`;
 
 export const SAMENESS_LIMITS: readonly SamenessPattern[] = [
   {

@@ -1,5 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
-
+import { attachMessageSink } from '../messageQueue';
 import {
   showMessageError,
   showMessageInfo,
@@ -7,9 +6,20 @@ import {
   showMessageWanning,
 } from '../messages';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// Messages raised before the host is ready wait for it: raise two, then attach the host.
+const shown = jest.fn();
+const early = ['Một', 'Hai'];
+let shownOnAttach: unknown[] = [];
+beforeAll(() => {
+  for (const text of early) showMessageInfo(text);
+  expect(shown).not.toHaveBeenCalled();
+  attachMessageSink(shown);
+  shownOnAttach = shown.mock.calls.map(([m]) => m.description);
+});
 
-const shown = jest.mocked(showMessage);
+it('shows messages raised before the host was ready, in order, once it is', () => {
+  expect(shownOnAttach).toEqual(early);
+});
 
 beforeEach(() => shown.mockClear());
 

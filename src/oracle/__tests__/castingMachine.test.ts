@@ -1,20 +1,10 @@
 import { createOracleCatalogue } from '../catalogue';
 import { CastingMachine, type CastingMachineOptions } from '../castingMachine';
 import { createHexagramTable } from '../hexagramTable';
-import type { OracleEntry } from '../types';
+import { verse } from './verses';
 
 // The real tables are not needed here: every machine below is given small ones.
 jest.mock('../tables', () => ({}));
-
-const verse = (soque: string, boique: string, loi1: string): OracleEntry => ({
-  soque,
-  boique,
-  loi1,
-  tenque: 'Trung bình',
-  loi2: '',
-  giaitho: '',
-  loiban: '',
-});
 
 const hexagrams = createHexagramTable([
   { index: '111111', title: 'Quẻ 1: Thuần Càn', content: '' },

@@ -6,6 +6,7 @@ import {
   textIndex,
 } from '../catalogue';
 import type { OracleEntry } from '../types';
+import { verse } from './verses';
 
 const words = (n: number) => Array.from({ length: n }, () => 'a').join(' ');
 
@@ -180,18 +181,9 @@ describe('lineWord', () => {
 });
 
 describe('findByHexagram on a small catalogue', () => {
-  const entry = (soque: string, boique: string, loi1: string): OracleEntry => ({
-    soque,
-    boique,
-    loi1,
-    tenque: 'Trung bình',
-    loi2: '',
-    giaitho: '',
-    loiban: '',
-  });
-  const first = entry('1', 'Càn, Càn, Nhất', 'Bát Thuần Càn\nĐộng Hào Nhất');
-  const second = entry('2', 'CÀN CÀN NHỊ', 'BÁT THUẦN CÀN\nĐộng Hào Nhị');
-  const other = entry('277', 'Khảm, Chấn, Nhất', 'Thủy Lôi Truân\nĐộng Hào Nhất');
+  const first = verse('1', 'Càn, Càn, Nhất', 'Bát Thuần Càn\nĐộng Hào Nhất');
+  const second = verse('2', 'CÀN CÀN NHỊ', 'BÁT THUẦN CÀN\nĐộng Hào Nhị');
+  const other = verse('277', 'Khảm, Chấn, Nhất', 'Thủy Lôi Truân\nĐộng Hào Nhất');
   const catalogue = createOracleCatalogue([undefined, other, first, second]);
 
   it.each<[string, unknown, unknown, OracleEntry | undefined]>([

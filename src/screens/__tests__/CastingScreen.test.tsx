@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeNavigation, queueRandom, truan } from './fixtures';
@@ -109,6 +109,20 @@ it('turns exactly the moving line yellow after its throw', () => {
   expect(screen.getByText('XEM LỜI GIẢI')).toBeTruthy();
 });
 
+it('points at the moving line from both ends once it is thrown, so it shows without colour', () => {
+  // line 2 (yin) moves: r in [1/6, 2/6)
+  queueRandom([YANG, YIN, YIN, YIN, YANG, YIN, 0.2]);
+  open();
+  pressAndWait(6);
+  expect(screen.queryAllByTestId('moving-mark')).toHaveLength(0);
+  pressAndWait();
+  const marks = within(screen.getByTestId('line-2')).getAllByTestId('moving-mark');
+  expect(marks).toHaveLength(2);
+  expect(screen.getAllByTestId('moving-mark')).toHaveLength(2);
+  // The pointers stand outside the bars, which stay as wide as a yang bar.
+  expect(within(screen.getByTestId('line-2')).getAllByTestId('line-2-bar')).toHaveLength(2);
+});
+
 it('draws a yin line as two bars as wide as one yang bar', () => {
   queueRandom([YANG, YIN]);
   open();
@@ -131,6 +145,26 @@ it('shows the card for verse 277 and opens its reading', () => {
     item: truan,
     title: 'QUẺ SỐ 277',
   });
+});
+
+it('casts again in place from under the card: a fresh casting at step 0 on the same screen', () => {
+  queueRandom([YANG, YIN, YIN, YIN, YANG, YIN, 0.01, YIN]);
+  const { navigation } = open();
+  pressAndWait(8);
+  expect(screen.getByTestId('result-card')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'GIEO LẠI' }));
+  expect(screen.getByTestId('intro-panel')).toBeTruthy();
+  expect(screen.getByText('KHẤN & GIEO QUẺ')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^line-\d$/)).toHaveLength(0);
+  expect(screen.queryByTestId('result-card')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'GIEO LẠI' })).toBeNull();
+  pressAndWait();
+  expect(screen.getAllByTestId(/^line-\d$/)).toHaveLength(1);
+  expect(screen.getByTestId('line-1').props.accessibilityLabel).toBe('Hào Nhất: Âm');
+  expect(screen.getByText('GIEO QUẺ LẦN 2')).toBeTruthy();
+  // The old casting stays behind: nothing was opened, replaced or closed.
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 it('shows no card and no message when the reveal finds nothing, and asks again', () => {

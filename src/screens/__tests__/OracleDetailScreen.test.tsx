@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { fakeNavigation, queueRandom, stubInterstitial, truan } from './fixtures';
 import type { OracleEntry } from '../../oracle/types';
+import { readingShareText } from '../share/shareText';
 import { interstitials } from '../../widgets/ads/interstitials';
 import OracleDetailScreen from '../reading/OracleDetailScreen';
 
@@ -45,11 +47,37 @@ it('shows the reading in its twelve rows under the title in capitals', () => {
   ]);
 });
 
-it('shows only the header and the banner without an entry', () => {
+it('shows only the header and the banner without an entry, with nothing to share', () => {
   queueRandom([0]);
   open({ title: 'QUẺ SỐ ' });
   expect(screen.queryByTestId('reading')).toBeNull();
   expect(screen.getByTestId('header')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Chia sẻ' })).toBeNull();
+});
+
+it('shares the reading it shows from the right of its header', async () => {
+  queueRandom([0]);
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  open({ item: truan, title: 'QUẺ SỐ 277' });
+  fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ' }));
+  await act(async () => undefined);
+  expect(share).toHaveBeenCalledWith({ message: readingShareText(truan) });
+});
+
+it('marks the bold rows as headings, in the order they are read', () => {
+  queueRandom([0]);
+  open({ item: truan, title: 'QUẺ SỐ 277' });
+  const headings = within(screen.getByTestId('reading'))
+    .getAllByRole('header')
+    .map((node) => [node.props.children].flat().join(''));
+  expect(headings).toEqual([
+    'Số Quẻ 277',
+    'Bói Quẻ Khảm, Chấn, Nhất',
+    'Tên Quẻ Trung Thượng',
+    'Nguyên Văn ',
+    'Giải Nghĩa',
+    'Lời Bàn',
+  ]);
 });
 
 describe('the interstitial', () => {

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Share } from 'react-native';
 
 import { fakeNavigation, queueRandom, stubInterstitial } from './fixtures';
 import { StratagemCatalogue } from '../../data/stratagemCatalogue';
@@ -92,6 +92,17 @@ describe('the detail page', () => {
     expect(screen.getByText('4. Dĩ dật đãi lao (Lấy sức nhàn chờ quân mệt)')).toBeTruthy();
     expect(screen.getByText('Chờ\tđợi.')).toBeTruthy();
     expect(screen.getByTestId('stratagem-card').props.persistentScrollbar).toBe(true);
+  });
+
+  it('shares the page as it shows it, from the header', async () => {
+    queueRandom([0]);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    open({ title: '4. Dĩ dật đãi lao (Lấy sức nhàn chờ quân mệt) ', content: ' Chờ\tđợi.\t\t' });
+    fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ' }));
+    await act(async () => undefined);
+    expect(share).toHaveBeenCalledWith({
+      message: '4. Dĩ dật đãi lao (Lấy sức nhàn chờ quân mệt)\n\nChờ\tđợi.',
+    });
   });
 
   it.each([

@@ -40,6 +40,13 @@ it('lets combining marks alone match every title', () => {
   expect(filterStratagems(fixture, '\u0301')).toHaveLength(4);
 });
 
+it('folds a pasted run of many thousand marks away, as it does a short one', () => {
+  // Marks of two classes in turn: decomposed as they stand, the whole run would be reordered.
+  const run = '\u0323\u0301'.repeat(100000);
+  expect(foldForSearch(`Ho${run}n`)).toBe('Hon');
+  expect(numbers(`Hỗ${run}n thuy`)).toEqual(['20']);
+});
+
 it('folds precomposed and decomposed text alike', () => {
   expect(foldForSearch('Hỗn')).toBe(foldForSearch('Ho\u0302\u0303n'));
 });

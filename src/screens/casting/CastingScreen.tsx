@@ -1,8 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ActionButton, CoinRow, IntroPanel, LineDrawing, ResultCard } from './parts';
+import {
+  ActionButton,
+  CastAgainButton,
+  CoinRow,
+  IntroPanel,
+  LineDrawing,
+  ResultCard,
+} from './parts';
 import { ScreenFrame } from '../ScreenFrame';
 import type { RootStackParamList } from '../../app/routes';
 import { routeTitles } from '../../data/menuTexts';
@@ -10,19 +17,21 @@ import { CastingMachine } from '../../oracle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VelmoraThanToanV2'>;
 
-/** One casting per opening: the machine lives and dies with the screen. */
+/**
+ * One casting at a time: a machine lives until the screen closes or the user casts again, and
+ * casting again gives a new machine rather than rewinding the old one.
+ */
 function useCasting() {
-  const [machine] = useState(() => new CastingMachine());
+  const [machine, setMachine] = useState(() => new CastingMachine());
   useEffect(() => () => machine.dispose(), [machine]);
-  const state = useSyncExternalStore(
-    (listener) => machine.subscribe(listener),
-    () => machine.snapshot,
-  );
-  return { machine, state };
+  const subscribe = useCallback((listener: () => void) => machine.subscribe(listener), [machine]);
+  const state = useSyncExternalStore(subscribe, () => machine.snapshot);
+  const castAgain = useCallback(() => setMachine(new CastingMachine()), []);
+  return { machine, state, castAgain };
 }
 
 export default function CastingScreen({ navigation, route }: Props) {
-  const { machine, state } = useCasting();
+  const { machine, state, castAgain } = useCasting();
   const title = String(route.params?.title ?? '').toUpperCase();
   const button = (
     <ActionButton step={state.step} busy={state.busy} onPress={() => machine.press()} />
@@ -38,15 +47,18 @@ export default function CastingScreen({ navigation, route }: Props) {
             <LineDrawing lines={state.lines} movingLine={state.movingLine} />
             <CoinRow lines={state.lines} />
             {selected ? (
-              <ResultCard
-                entry={selected}
-                onOpen={() =>
-                  navigation.navigate('velmorathantoanv2Detail', {
-                    item: selected,
-                    title: routeTitles.versePrefix + selected.soque,
-                  })
-                }
-              />
+              <>
+                <ResultCard
+                  entry={selected}
+                  onOpen={() =>
+                    navigation.navigate('velmorathantoanv2Detail', {
+                      item: selected,
+                      title: routeTitles.versePrefix + selected.soque,
+                    })
+                  }
+                />
+                <CastAgainButton onPress={castAgain} />
+              </>
             ) : (
               button
             )}

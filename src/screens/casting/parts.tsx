@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { actionLabel, castingTexts as t } from '../../data/castingTexts';
 import type { LineValue, OracleEntry } from '../../oracle';
 import { colors, sizes } from '../../theme';
+import { textGrowthCaps } from '../../theme/textGrowth';
 import { Text } from '../../widgets';
 
 const pictures = {
@@ -14,6 +15,10 @@ const pictures = {
 };
 
 const LINE_RED = '#FF0000';
+
+// The pictures only decorate what the texts and labels around them already say. In a browser an
+// empty label becomes an empty `alt`, which tells a screen reader to pass over the picture.
+const decorative = { accessibilityLabel: '' } as const;
 
 /** Lines that have been thrown, top line first, with their numbers (1 to 6). */
 function thrownTopDown(lines: readonly LineValue[]) {
@@ -45,7 +50,7 @@ export function ActionButton({
       testID="action-button"
     >
       {busy ? (
-        <Image source={pictures.loading} style={styles.loading} testID="loading" />
+        <Image source={pictures.loading} style={styles.loading} {...decorative} testID="loading" />
       ) : (
         <Text style={styles.buttonLabel}>{label}</Text>
       )}
@@ -56,11 +61,17 @@ export function ActionButton({
 export function IntroPanel({ children }: { readonly children: React.ReactNode }) {
   return (
     <View style={styles.intro} testID="intro-panel">
-      <Image source={pictures.trigrams} style={styles.introPicture} contentFit="contain" />
+      <Image
+        source={pictures.trigrams}
+        style={styles.introPicture}
+        contentFit="contain"
+        {...decorative}
+      />
       <Image
         source={pictures.incense}
         style={[styles.introPicture, styles.incense]}
         contentFit="contain"
+        {...decorative}
       />
       <Text style={styles.instruction}>{t.instruction}</Text>
       {children}
@@ -85,17 +96,26 @@ export function LineDrawing({
             key={line}
             style={styles.drawnLine}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={`${t.lineNames[line - 1]}: ${spokenValue(value)}${moving ? `, ${t.movingSpoken}` : ''}`}
             testID={`line-${line}`}
           >
-            {value === 1 ? (
-              <View style={[bar, styles.yang]} testID={`line-${line}-bar`} />
-            ) : (
-              <>
-                <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
-                <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
-              </>
-            )}
+            {moving ? (
+              <View style={[styles.mark, styles.markFromLeft]} testID="moving-mark" />
+            ) : null}
+            <View style={styles.bars}>
+              {value === 1 ? (
+                <View style={[bar, styles.yang]} testID={`line-${line}-bar`} />
+              ) : (
+                <>
+                  <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
+                  <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
+                </>
+              )}
+            </View>
+            {moving ? (
+              <View style={[styles.mark, styles.markFromRight]} testID="moving-mark" />
+            ) : null}
           </View>
         );
       })}
@@ -111,13 +131,18 @@ export function CoinRow({ lines }: { readonly lines: readonly LineValue[] }) {
           key={line}
           style={styles.DongXu}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`${t.lineNames[line - 1]}: ${spokenValue(value)}`}
           testID={`coin-${line}`}
         >
           <View style={styles.coinContent}>
-            <Text style={styles.coinText}>{t.lineLabels[line - 1]}</Text>
-            <Image source={pictures.coin} style={styles.coin} />
-            <Text style={styles.coinText}>{value === 1 ? t.yang : t.yin}</Text>
+            <Text style={styles.coinText} maxFontSizeMultiplier={textGrowthCaps.coinText}>
+              {t.lineLabels[line - 1]}
+            </Text>
+            <Image source={pictures.coin} style={styles.coin} {...decorative} />
+            <Text style={styles.coinText} maxFontSizeMultiplier={textGrowthCaps.coinText}>
+              {value === 1 ? t.yang : t.yin}
+            </Text>
           </View>
         </View>
       ))}
@@ -132,14 +157,9 @@ export function ResultCard({
   readonly entry: OracleEntry;
   readonly onOpen: () => void;
 }) {
+  // Named by the texts it shows, so that what a screen reader says is what the card reads.
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={`${t.resultPrefix}${entry.soque}. ${t.details}`}
-      testID="result-card"
-    >
+    <Pressable style={styles.card} onPress={onOpen} accessibilityRole="button" testID="result-card">
       <Text>
         {t.resultPrefix}
         <Text style={styles.resultNumber}>{entry.soque}</Text>
@@ -148,6 +168,26 @@ export function ResultCard({
     </Pressable>
   );
 }
+
+/** Under the result card: a new casting in place of this one, on the same screen. */
+export function CastAgainButton({ onPress }: { readonly onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t.castAgain}
+      testID="cast-again"
+    >
+      <Text style={styles.buttonLabel}>{t.castAgain}</Text>
+    </Pressable>
+  );
+}
+
+// The moving line's bars keep the yellow they are given; these dark pointers at both ends mark
+// the line for anyone who cannot tell that yellow from the white around it.
+const MARK_WIDTH = 6;
+const MARK_HALF_HEIGHT = 5;
 
 const styles = StyleSheet.create({
   button: {
@@ -168,11 +208,38 @@ const styles = StyleSheet.create({
   incense: { marginTop: 10 },
   instruction: { textAlign: 'center', marginTop: 10 },
   drawing: { alignItems: 'center', marginVertical: 20 },
-  drawnLine: { flexDirection: 'row', marginTop: 10, width: 120, justifyContent: 'space-between' },
+  drawnLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  bars: { flexDirection: 'row', width: 120, justifyContent: 'space-between' },
+  mark: {
+    width: 0,
+    height: 0,
+    borderTopWidth: MARK_HALF_HEIGHT,
+    borderBottomWidth: MARK_HALF_HEIGHT,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
+  markFromLeft: {
+    marginRight: MARK_WIDTH,
+    borderLeftWidth: MARK_WIDTH,
+    borderLeftColor: colors.gray3,
+  },
+  markFromRight: {
+    marginLeft: MARK_WIDTH,
+    borderRightWidth: MARK_WIDTH,
+    borderRightColor: colors.gray3,
+  },
   bar: { height: 10 },
   yang: { width: 120 },
   yinHalf: { width: 58 },
-  coinRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: sizes.size20 },
+  // Six tiles take 360 across; a narrower window (a small phone, a zoomed browser) wraps them into
+  // rows far enough apart for the texts that reach past each 50-high box, at their largest too.
+  coinRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 56,
+    justifyContent: 'space-around',
+    marginTop: sizes.size20,
+  },
   DongXu: {
     width: 50,
     height: 50,

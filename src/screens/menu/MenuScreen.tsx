@@ -1,5 +1,4 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Image, type ImageSource } from 'expo-image';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,21 +7,24 @@ import type { RootStackParamList } from '../../app/routes';
 import { menuTexts, routeTitles } from '../../data/menuTexts';
 import { uiTexts } from '../../data/uiTexts';
 import { colors, sizes } from '../../theme';
+import { textGrowthCaps } from '../../theme/textGrowth';
+import { Picture } from '../../widgets/Picture';
+import type { PictureSource } from '../../widgets/pictureTypes';
 import { Text } from '../../widgets/Text';
 import { AdsBannerContent } from '../../widgets/banners/AdsBanner';
 import { HeaderNoTitle } from '../../widgets/header/HeaderNoTitle';
 import { showDialog } from '../../widgets/dialog';
 
 const pictures = {
-  header: require('../../assets/images/velmora.jpeg') as ImageSource,
-  logo: require('../../assets/images/logo.png') as ImageSource,
-  star: require('../../assets/images/star.png') as ImageSource,
-  map: require('../../assets/images/map.png') as ImageSource,
-  ruler: require('../../assets/images/ruler.png') as ImageSource,
+  header: require('../../assets/images/velmora.jpeg') as PictureSource,
+  logo: require('../../assets/images/logo.png') as PictureSource,
+  star: require('../../assets/images/star.png') as PictureSource,
+  map: require('../../assets/images/map.png') as PictureSource,
+  ruler: require('../../assets/images/ruler.png') as PictureSource,
 };
 
 interface TileProps {
-  readonly icon: ImageSource;
+  readonly icon: PictureSource;
   readonly label: string;
   readonly onPress: () => void;
   /** Feature tiles draw their emblem on a white rounded square. */
@@ -32,11 +34,21 @@ interface TileProps {
 
 function Tile({ icon, label, onPress, framed, large }: TileProps) {
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <View style={framed ? styles.iconFrame : undefined}>
-        <Image source={icon} style={styles.icon} contentFit="contain" />
+        <Picture source={icon} style={styles.icon} fit="contain" />
       </View>
-      <Text style={large ? styles.labelLarge : styles.label}>{label}</Text>
+      <Text
+        style={large ? styles.labelLarge : styles.label}
+        maxFontSizeMultiplier={textGrowthCaps.tileLabel}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -64,7 +76,7 @@ export default function MenuScreen({
       <HeaderNoTitle color={colors.gray3} />
       <ScrollView style={styles.scroll}>
         <View style={styles.column}>
-          <Image source={pictures.header} style={styles.picture} contentFit="cover" />
+          <Picture source={pictures.header} style={styles.picture} fit="cover" />
           <View style={styles.row}>
             <Tile
               framed
@@ -139,7 +151,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 10, gap: 10, justifyContent: 'center' },
   tile: {
     flex: 1,
-    height: 80,
+    // 80 high, unless a narrow or zoomed window or a large system text wraps a label onto more
+    // lines than that holds: the tile then grows with it rather than let white text run off it.
+    minHeight: 80,
     backgroundColor: colors.gray3,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { useQuickDraw } from './useQuickDraw';
 import { ScreenFrame } from '../ScreenFrame';
 import type { RootStackParamList } from '../../app/routes';
 import { quickDrawTexts as t } from '../../data/quickDrawTexts';
 import { colors, sizes } from '../../theme';
+import { textGrowthCaps } from '../../theme/textGrowth';
 import { Text } from '../../widgets';
 import { ReadingView } from '../reading/ReadingView';
 
@@ -20,7 +21,12 @@ export default function QuickDrawScreen({ navigation, route }: Props) {
   const { drawn, busy, text, setText, press } = useQuickDraw(byRandomNumber);
   return (
     <ScreenFrame navigation={navigation} title={String(route.params?.title ?? '').toUpperCase()}>
-      <View style={styles.top}>
+      <ScrollView
+        style={styles.topFrame}
+        contentContainerStyle={styles.top}
+        keyboardShouldPersistTaps="handled"
+        testID="quick-draw-top"
+      >
         <Text style={styles.explanation}>{byRandomNumber ? t.randomNumber : t.byName}</Text>
         {item === 2 ? (
           <TextInput
@@ -30,6 +36,7 @@ export default function QuickDrawScreen({ navigation, route }: Props) {
             placeholder={t.placeholder}
             placeholderTextColor={colors.gray1}
             accessibilityLabel={t.placeholder}
+            maxFontSizeMultiplier={textGrowthCaps.field}
           />
         ) : null}
         <Pressable
@@ -41,18 +48,26 @@ export default function QuickDrawScreen({ navigation, route }: Props) {
           testID="draw-button"
         >
           {busy ? (
-            <Image source={loadingPicture} style={styles.loading} testID="loading" />
+            <Image
+              source={loadingPicture}
+              style={styles.loading}
+              accessibilityLabel=""
+              testID="loading"
+            />
           ) : (
             <Text style={styles.buttonLabel}>{t.button}</Text>
           )}
         </Pressable>
-      </View>
+      </ScrollView>
       {drawn ? <ReadingView entry={drawn} /> : null}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  // The explanation follows the system's text size freely; at the largest sizes it would push the
+  // button off a small screen, so past this share of the page it scrolls, leaving room below.
+  topFrame: { flexGrow: 0, maxHeight: '60%' },
   top: { paddingHorizontal: sizes.size11, paddingBottom: sizes.size10 },
   explanation: { fontSize: sizes.size12, marginTop: sizes.size8 },
   field: {

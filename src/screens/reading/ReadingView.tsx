@@ -2,24 +2,43 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { readingHeadings as h } from '../../data/readingTexts';
 import type { OracleEntry } from '../../oracle/types';
-import { colors, sizes } from '../../theme';
+import { colors, metrics, sizes } from '../../theme';
 import { Text } from '../../widgets';
 
-/** One verse in its fixed twelve rows; the card scrolls when the reading is taller than it. */
+/**
+ * One verse in its fixed twelve rows; the card scrolls when the reading is taller than it. The
+ * bold rows are marked as headings so that a screen reader can move from section to section.
+ */
 export function ReadingView({ entry }: { readonly entry: OracleEntry }) {
   return (
-    <ScrollView style={styles.card} testID="reading">
-      <Text style={styles.BorderLineTitle}>{h.number + entry.soque}</Text>
-      <Text style={styles.BorderLineTitle}>{h.combination + entry.boique}</Text>
-      <Text style={styles.BorderLineTitle}>{h.grade + entry.tenque}</Text>
-      <Text style={styles.BorderLineTitle}>{h.original}</Text>
+    <ScrollView
+      style={styles.card}
+      testID="reading"
+      focusable={metrics.focusableScrollRegions || undefined}
+    >
+      <Text style={styles.BorderLineTitle} accessibilityRole="header">
+        {h.number + entry.soque}
+      </Text>
+      <Text style={styles.BorderLineTitle} accessibilityRole="header">
+        {h.combination + entry.boique}
+      </Text>
+      <Text style={styles.BorderLineTitle} accessibilityRole="header">
+        {h.grade + entry.tenque}
+      </Text>
+      <Text style={styles.BorderLineTitle} accessibilityRole="header">
+        {h.original}
+      </Text>
       <Text>{h.head}</Text>
       <Text>{entry.loi1}</Text>
       <Text>{h.verse}</Text>
       <Text>{entry.loi2}</Text>
-      <Text style={styles.BorderLineTitle}>{h.rendering}</Text>
+      <Text style={styles.BorderLineTitle} accessibilityRole="header">
+        {h.rendering}
+      </Text>
       <Text>{entry.giaitho}</Text>
-      <Text style={styles.BorderLineTitle}>{h.commentary}</Text>
+      <Text style={styles.BorderLineTitle} accessibilityRole="header">
+        {h.commentary}
+      </Text>
       <Text>{entry.loiban}</Text>
     </ScrollView>
   );

@@ -8,7 +8,9 @@ import { colors, sizes } from '../../theme';
 import { Text } from '../../widgets';
 import { ScrollWithBar } from '../../widgets/ScrollWithBar';
 import { interstitials } from '../../widgets/ads/interstitials';
+import { ShareAction } from '../../widgets/share/ShareAction';
 import { ScreenFrame } from '../ScreenFrame';
+import { stratagemShareText } from '../share/shareText';
 import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Velmora36KeDetail'>;
@@ -16,15 +18,25 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Velmora36KeDetail'>;
 export default function StratagemDetailScreen({ navigation, route }: Props) {
   useInterstitialOnOpen(interstitials.stratagemDetail, 5, true);
   const row = route.params?.row;
+  const page = {
+    title: trimWhiteSpace(String(row?.title ?? '')),
+    content: trimWhiteSpace(String(row?.content ?? '')),
+  };
   return (
-    <ScreenFrame navigation={navigation} title={t.detailTitle}>
+    <ScreenFrame
+      navigation={navigation}
+      title={t.detailTitle}
+      headerAction={row ? <ShareAction text={stratagemShareText(row)} /> : null}
+    >
       <ScrollWithBar
         style={styles.card}
         contentContainerStyle={styles.cardContent}
         testID="stratagem-card"
       >
-        <Text style={styles.title}>{trimWhiteSpace(String(row?.title ?? ''))}</Text>
-        <Text style={styles.content}>{trimWhiteSpace(String(row?.content ?? ''))}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {page.title}
+        </Text>
+        <Text style={styles.content}>{page.content}</Text>
       </ScrollWithBar>
     </ScreenFrame>
   );

@@ -1,5 +1,4 @@
 import type { NavigationProp } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput } from 'react-native';
 
@@ -8,11 +7,14 @@ import type { RootStackParamList } from '../../app/routes';
 import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
 import { StratagemCatalogue } from '../../data/stratagemCatalogue';
 import type { StratagemEntry } from '../../data/stratagemTypes';
+import { trimWhiteSpace } from '../../oracle/whiteSpace';
 import { colors, sizes } from '../../theme';
+import { textGrowthCaps } from '../../theme/textGrowth';
 import { Text } from '../../widgets';
 import { interstitials } from '../../widgets/ads/interstitials';
 import { ScreenFrame } from '../ScreenFrame';
 import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
+import { Ionicon } from '../../widgets/icons/Ionicon';
 
 interface Props {
   readonly navigation: Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
@@ -20,9 +22,14 @@ interface Props {
 
 function Row({ entry, onPress }: { readonly entry: StratagemEntry; readonly onPress: () => void }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={trimWhiteSpace(entry.title)}
+    >
       <Text style={styles.rowTitle}>{entry.title}</Text>
-      <Ionicons name="chevron-forward-outline" size={30} color={colors.white} />
+      <Ionicon name="chevron-forward-outline" size={30} color={colors.white} />
     </Pressable>
   );
 }
@@ -38,6 +45,7 @@ export default function StratagemListScreen({ navigation }: Props) {
         placeholder={t.searchPlaceholder}
         placeholderTextColor={colors.gray1}
         accessibilityLabel={t.searchPlaceholder}
+        maxFontSizeMultiplier={textGrowthCaps.field}
         onChangeText={(query) => setShown(filterStratagems(StratagemCatalogue, query))}
       />
       <FlatList

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { platformMetrics } from '../../theme/platformMetrics';
 import { unitFor } from '../AppConfig';
 
 type Rtl = typeof import('@testing-library/react-native');
+type DrawnNode = { readonly props: Readonly<Record<string, unknown>> };
 
 /**
  * The furniture as it is built on one operating system, with its own copy of React and of the
@@ -40,7 +42,12 @@ describe('Header', () => {
     ['#123456', ['#123456', '#123456']],
   ])('with colour %p draws the gradient %p', (color, gradient) => {
     render(<Header navigation={{ goBack: jest.fn() }} title="X" color={color} />);
-    expect(screen.getByTestId('header').props.colors ?? gradient).toBeTruthy();
+    // The colours that reach the native gradient view, as the platform encodes them.
+    const drawn = screen
+      .getByTestId('header')
+      .findAll((node: DrawnNode) => Array.isArray(node.props.colors))
+      .map((node: DrawnNode) => node.props.colors);
+    expect(drawn[0]).toEqual(gradient.map((c) => processColor(c)));
     const { headerGradient } = require('../header/Header');
     expect(headerGradient(color)).toEqual(gradient);
   });

@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     maxWidth: '100%',
   },
-  bannerLabel: { fontSize: 12, lineHeight: 18, color: colors.gray1 },
+  // Dark enough to read on the pale box (the border may stay light: it carries no text).
+  bannerLabel: { fontSize: 12, lineHeight: 18, color: colors.gray },
   layer: {
     top: 0,
     left: 0,

@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { fontSize: 15, fontWeight: '700', color: colors.red3 },
-  cancelText: { color: colors.gray1 },
+  // The theme's light gray is too faint for text on white; the dark one still sets it apart from OK.
+  cancelText: { color: colors.gray },
 });

@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { headerBox } from './boxes';
 import { uiTexts } from '../../data/uiTexts';
 import { colors, metrics, sizes } from '../../theme';
+import { textGrowthCaps } from '../../theme/textGrowth';
 import { Text } from '../Text';
+import { Ionicon } from '../icons/Ionicon';
 
 export interface HeaderNavigation {
   goBack(): void;
@@ -30,10 +31,12 @@ export function Header({ navigation, title, color }: HeaderProps) {
         accessibilityRole="button"
         accessibilityLabel={uiTexts.back}
       >
-        <Ionicons name="chevron-back-outline" size={sizes.size30} color={colors.white} />
+        <Ionicon name="chevron-back-outline" size={sizes.size30} color={colors.white} />
       </TouchableOpacity>
       <TouchableOpacity onPress={() => undefined} accessibilityRole="header">
-        <Text style={styles.HeaderTitle}>{title}</Text>
+        <Text style={styles.HeaderTitle} maxFontSizeMultiplier={textGrowthCaps.headerTitle}>
+          {title}
+        </Text>
       </TouchableOpacity>
     </LinearGradient>
   );

@@ -1,0 +1,40 @@
+import { readingHeadings as h } from '../../data/readingTexts';
+import { shareTexts } from '../../data/shareTexts';
+import type { StratagemEntry } from '../../data/stratagemTypes';
+import type { OracleEntry } from '../../oracle/types';
+import { trimWhiteSpace } from '../../oracle/whiteSpace';
+
+// On screen a heading ends in a space where a field follows it on the same line or the next; in a
+// message that space would only trail at the end of a line.
+const alone = (heading: string) => trimWhiteSpace(heading);
+
+/**
+ * A reading as a plain message: the same rows in the same order as the screen shows them, a blank
+ * line before each section, and the app's name at the end. Fields go out as stored.
+ */
+export function readingShareText(entry: OracleEntry): string {
+  return [
+    h.number + entry.soque,
+    h.combination + entry.boique,
+    h.grade + entry.tenque,
+    '',
+    alone(h.original),
+    alone(h.head),
+    entry.loi1,
+    alone(h.verse),
+    entry.loi2,
+    '',
+    alone(h.rendering),
+    entry.giaitho,
+    '',
+    alone(h.commentary),
+    entry.loiban,
+    '',
+    shareTexts.signature,
+  ].join('\n');
+}
+
+/** A stratagem as its page shows it: the title, then the text, both without their stray ends. */
+export function stratagemShareText(row: StratagemEntry): string {
+  return `${trimWhiteSpace(row.title)}\n\n${trimWhiteSpace(row.content)}`;
+}
