@@ -61,7 +61,7 @@ Thủ khẩu mạc khinh ngôn
 Vô hủy diệc vô dự`,
     giaitho: `Thắt bao cất thóc trong kho
 Đợi khi yên ổn hết lo gặp thời
-Giữ mồm chớ nói đùa chơi
+Giữ mồm, lời chẳng buông lơi
 Không lời chê trách, không lời ngợi khen`,
     loiban: `Khi thời thế chưa rõ ràng, người khôn là người biết buộc miệng túi: giữ của, giữ lời, giữ cả dự định của mình cho đến lúc trời quang. Ở sát ngôi trên trong một quẻ toàn vạch âm, chỗ đứng này dễ bị soi xét; kín đáo là cách an toàn nhất.
 Tiền bạc chưa nên đem cho vay, hùn vốn hay kể với người ngoài mình đang có bao nhiêu. Tiền cứ để yên chỗ cũ, không sinh lời nhiều nhưng cũng không hao.

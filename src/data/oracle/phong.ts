@@ -422,7 +422,7 @@ Số may mắn: 7 - 38 - 91
   217: {
     tenque: 'Trung Thượng',
     loi2: `Xuân băng sơ giải tán
-Xa hãm ngạn biên nê
+Nê ngạn hãm xa luân
 Tráng mã lai tương cứu
 Cập tảo xuất nguy cơ`,
     giaitho: `Đầu xuân băng vỡ ven bờ

@@ -243,7 +243,7 @@ Số may mắn: 15 - 26 - 48`,
     tenque: 'Trung bình',
     loi2: `Cấp tu phụ nghiệp lực thái cương
 Phủ tạc thương lương ốc vị khuynh
-Tiểu thất tùy thân đại sự thành
+Tiểu thất vô thương đại sự thành
 Hoãn thủ phương năng cơ nghiệp an`,
     giaitho: `Nghiệp cha vội sửa cho nhanh
 Búa rìu xước cột, mái tranh còn bền
@@ -454,7 +454,7 @@ Rời bạn tà tâm, đến kẻ ngay
 Dẫu biệt bạn xưa lòng chẳng thẹn
 Đầu non một gốc lá xanh dày`,
     loiban: `Khi cả nhóm cùng trượt về một phía, tách ra để đứng về phía lẽ phải có thể khiến mình lẻ loi một thời gian, nhưng không để lại vết trên danh dự. Giữa năm nét âm, chỉ nét ở ngôi tam có ứng với nét dương trên đỉnh; nó rời đám đông bên cạnh để hướng về người chính trực.
-Làm ăn chung mà thấy bạn hùn hạp bắt đầu gian dối với khách, trốn tránh nghĩa vụ hay lách luật, thì nên rút phần mình ra một cách rõ ràng, có giấy tờ, không to tiếng.
+Làm ăn chung mà thấy bạn hùn hạp bắt đầu gian dối với khách, trốn tránh nghĩa vụ hay lách luật, thì đừng ký tên hay nhúng tay vào những việc ấy; nói rõ chỗ đứng của mình, giữ sổ sách rành mạch, và hỏi người am hiểu trước khi bàn tới phần vốn chung.
 Nhóm bạn quen lôi kéo vào những cuộc vui tốn kém hay những lời bàn tán ác ý, bớt dần sự có mặt là đủ; không cần tuyên bố cắt đứt.
 Nếu có tranh chấp nảy sinh khi rời đi, hãy giữ chứng từ và nói đúng sự thật; người ngay sẽ nhận ra mình.
 Số may mắn: 14 - 35 - 79`,
@@ -583,9 +583,9 @@ Y bằng hiền sư tạm thủ trì
 Đại xuyên mạc độ ba đào cấp
 Cư trinh thủ chính tự vô nguy`,
     giaitho: `Ngồi ngôi cao mà sức còn non
-Dựa thầy hiền, tạm giữ lòng son
+Dựa thầy hiền, tạm giữ cho tròn
 Sông lớn chớ qua, sóng đang dữ
-Giữ ngay giữ chính, vẹn vuông tròn`,
+Ở ngay giữ chính, hiểm không còn`,
     loiban: `Đang giữ một vị trí quan trọng mà tự biết sức mình chưa đủ, điều khôn nhất là dựa vào người hiểu biết hơn và tạm đứng yên, chưa dấn vào việc lớn. Ngồi ở ngôi chủ mà mềm yếu, hào thứ năm không tự nuôi nổi cả quẻ; nó phải nương vào nét dương vững vàng ngay trên.
 Về xuất hành: những chuyến đi xa, vượt biển, di cư hay đổi chỗ ở lớn chưa nên quyết trong lúc này; nếu buộc phải đi, hãy có người từng trải đi cùng hoặc chỉ dẫn.
 Người mới lên làm trưởng nhóm, mới tiếp quản cơ nghiệp gia đình nên tìm một người cố vấn, hỏi trước mỗi quyết định lớn. Nhận rằng mình chưa biết hết không làm mình yếu đi trong mắt người khác.
@@ -701,9 +701,9 @@ Phác tố quy chân
 Sơn cao tuyết tịnh
 Vô cữu vô tranh`,
     giaitho: `Áo trơn một sắc trắng tinh
-Trở về mộc mạc, chính mình như xưa
-Non cao tuyết sạch, mây thưa
-Không tranh, không lỗi, chẳng ưa phấn hồng`,
+Trở về mộc mạc, chính mình ban sơ
+Non cao tuyết sạch không mờ
+Không tranh, không lỗi, chẳng nhờ phấn son`,
     loiban: `Khi đã đi hết những lớp trang hoàng, điều còn lại đáng giá nhất là cái thật, không cần tô vẽ. Nét dương trên đỉnh quẻ Bí đứng ở chỗ vẻ đẹp trở về màu trắng: không phải vì thiếu, mà vì đã đủ đến mức không cần thêm.
 Về buôn bán: một sản phẩm rõ công dụng, một bảng giá minh bạch, một lời giới thiệu ngắn gọn thuyết phục hơn mọi lớp bao bì. Ai đang loay hoay làm mới hình ảnh cửa hàng, hãy bớt đi thay vì thêm vào.
 Về thi cử: bài làm nên viết thẳng vào ý, trình bày sạch sẽ; lời gọn mà đủ ý được đánh giá cao hơn những đoạn văn hoa mỹ mà rỗng.
@@ -750,10 +750,10 @@ Số may mắn: 15 - 52 - 86`,
 Nhất nhân độc vãng đắc tri âm
 Âm dương tương hợp nhị vi hảo
 Đa tắc sinh nghi thiểu tắc thân`,
-    giaitho: `Ba người chung lối, một người lui
-Một người đi lẻ, gặp duyên vui
+    giaitho: `Ba người chung lối, một lui chân
+Một người đi lẻ, gặp tình thân
 Âm dương hòa hợp, hai là đẹp
-Đông dễ sinh nghi, ít ngọt bùi`,
+Đông thì sinh ngờ, ít thì gần`,
     loiban: `Một mối quan hệ có người thứ ba xen vào thì khó yên, và đến lúc này có người phải rời đi để mọi thứ rõ ràng trở lại. Trong quẻ Tổn, ngôi tam và ngôi trên cùng ứng riêng với nhau; cặp đôi ấy cần sự rõ ràng hơn là sự đông đủ.
 Về hôn nhân: nếu đang có sự mập mờ giữa ba người, hãy dứt khoát chọn lựa và nói thật. Người đang một mình thì sắp gặp được người hợp ý, có khi trên một chuyến đi hay ở một nơi không định trước.
 Làm ăn chung ba bên dễ nảy sinh nghi kỵ; nếu thấy một người muốn rút, để họ rút cho êm, tính sòng phẳng phần vốn. Hai người tin nhau làm việc còn nhanh hơn ba người dè chừng nhau.

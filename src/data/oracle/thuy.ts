@@ -383,7 +383,7 @@ Cam thủy quân nhuận điền
 Sở vãng giai kiến tán`,
     giaitho: `Cửa đê khép mở có chừng
 Chia đều nước ngọt ruộng mừng lúa tươi
-Mực vừa lòng dạ vui cười
+Mực vừa, ai nấy vui cười
 Bước đi đâu cũng được người ngợi khen`,
     loiban: `Người đặt ra chừng mực mà chính mình sống vui trong chừng mực ấy, thì người khác theo mà không thấy bị ép. Đang ở chỗ có quyền định liệu, và định liệu vừa phải sẽ được lòng khắp nơi.
 Làm ăn thuận vì cân đong sòng phẳng. Giá cả hợp lý, lời hứa giữ đúng, phần chia cho người cộng tác rõ ràng; tiếng lành từ đó tự lan, mối mới tự đến.
@@ -605,7 +605,7 @@ Hoàng hôn vô sở y
 Một con chậm cánh chiều lam một mình
 Bơ vơ chẳng chốn yên bình
 Dừng bay tìm nhánh cây đình tạm nương`,
-    loiban: `Cuộc tụ họp đã thành mà mình đến muộn, hoặc đã đi cùng một nhóm không có ai cầm lái; lúc này đứng một mình trước chiều tối. Đứng tận cuối quẻ Tỷ, xa khỏi ngôi chủ, do dự quá lâu nên lỡ chỗ đứng.
+    loiban: `Cuộc tụ họp đã thành mà mình đến muộn, hoặc đã đi cùng một nhóm không có ai cầm lái; lúc này đứng một mình trước chiều tối. Đứng tận cuối quẻ Tỷ, đã vượt quá ngôi chủ mà chưa kịp gắn vào, vì do dự quá lâu nên lỡ chỗ đứng.
 Tiền bạc: đừng lao vào một cơ hội chỉ vì thấy người khác đã kiếm được từ đó; khi tin đến tai mình, con sóng thường đã qua. Giữ vốn, chờ việc thật sự dành cho mình.
 Việc làm: nếu thấy mình lạc lõng trong một tập thể mà không ai dẫn dắt, đừng tự gánh hết cho đủ mặt; tìm một người đáng tin để hỏi ý, xin về đúng chỗ có người lo.
 Trong lòng dễ buồn tủi. Tìm về những người quen cũ, một nơi chốn thân thuộc, để nghỉ ngơi cho lại sức trước khi tính bước sau.
@@ -807,7 +807,7 @@ Lội về chỗ vực thẳm sâu sóng vùi
 Đầy tràn nguy nấp trong vui
 Biết dừng đúng lúc kịp lui vẹn toàn`,
     loiban: `Đã qua được sông mà còn quay lại lội thêm: cái nguy không đến từ khó khăn, mà từ sự tự tin sau thành công. Nét âm ở tận cùng quẻ Ký Tế, nơi việc đã xong và mọi thứ bắt đầu nghiêng về phía rối; càng cố kéo dài cái thịnh càng dễ ngập.
-Làm ăn vừa có lãi, đừng vội mở rộng gấp đôi, vay thêm để làm lớn hay lấn sang ngành lạ. Chốt lại phần đã được, trả bớt nợ, giữ quy mô vừa tay mình quản.
+Làm ăn vừa có lãi, đừng vội mở rộng gấp đôi, vay thêm để làm lớn hay lấn sang ngành lạ. Giữ chắc phần đã được, trả bớt nợ, giữ quy mô vừa tay mình quản.
 Trong công việc, sau một thành tích đẹp dễ sinh chủ quan: nhận lời quá nhiều, hứa quá sức, coi nhẹ những việc nhỏ. Đó là lúc lỗi cũ quay lại.
 Chuyến đi, cuộc chơi, cuộc vui nên kết thúc khi còn vui; ở lại thêm thường chỉ thêm mệt.
 Số may mắn: 12 - 40 - 75 - 96
