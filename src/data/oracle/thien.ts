@@ -178,7 +178,7 @@ Dương tiên bất cố nguy
 Bàng lâm vạn trượng hác
 Khẩn cương đề tự an`,
     giaitho: `Ngựa phi men mép núi cao
-Vung roi lao tới mặc nào đá chông
+Vung roi lao vút, hiểm nào đoái trông
 Bên đường vực thẳm mênh mông
 Ghì cương giữ vó mới không sa vào`,
     loiban: `Quyền và sức đều đang trong tay, quyết định có thể dứt khoát; nhưng chính vì tự tin mà mép vực bên đường dễ bị quên. Ghì cương không phải là đổi hướng, chỉ là chậm lại một nhịp để nhìn đường.
@@ -294,8 +294,8 @@ Số may mắn: 7 - 33 - 64
 Lữ nhân noãn thủ
 Vị thành đại hội
 Thử dạ vô hối`,
-    giaitho: `Đồng xa đốm lửa ngoài thôn
-Dăm người khách lạ trên cồn hơ tay
+    giaitho: `Ven thôn một đốm lửa hồng
+Dăm người lữ khách ngoài đồng hơ tay
 Chưa thành hội lớn hôm nay
 Qua đêm chẳng hối, lửa này ấm êm`,
     loiban: `Đứng hơi xa đám đông, có ít bạn nhưng toàn người tử tế: đó là chỗ đứng hiện giờ, không rực rỡ mà cũng chẳng có gì để hối. Sự gắn bó chưa thành một cuộc hội lớn, và không cần vội biến nó thành hội lớn.
@@ -330,7 +330,7 @@ Sự sự tận tâm
 Hòa tự thành thục`,
     giaitho: `Cày sâu chẳng tính mùa màng
 Vỡ hoang đâu nghĩ ruộng vàng về tay
-Việc nào làm trọn việc này
+Việc nào cũng gắng cho hay
 Lúa kia tự chín ngày ngày đầy bông`,
     loiban: `Làm việc vì chính công việc chứ không vì phần thưởng thì lòng nhẹ và tay khéo; cái được thường đến với người không đứng đếm nó. Vạch âm ở giữa quẻ dưới ứng với ngôi tôn, thuận theo lẽ tự nhiên nên không mong mà lại được.
 Buôn bán đừng chạy theo lãi nhanh; gây dựng khách hàng từng người một, giữ giá phải chăng và hàng tốt, về lâu dài thu hoạch tự đến.
@@ -551,7 +551,7 @@ Nguy hậu phương đắc an`,
     giaitho: `Ruộng xưa tổ nghiệp còn đây
 Cày bừa luống cũ thóc đầy ấm no
 Theo người đâu kể công to
-Trải cơn nguy khó chẳng lo cuối cùng`,
+Qua cơn nguy khó, hết lo, an lòng`,
     loiban: `Đây là lúc sống bằng cái vốn cũ, cái nếp cũ, và bằng lòng với phần mình đã có. Vạch âm ở trên cùng quẻ Khảm, kẹp giữa vạch dương thứ hai bên dưới và vạch dương mở đầu quẻ Càn bên trên, sức không đủ để tranh; giữ lấy đức sẵn có của nhà mình thì tuy có lúc chênh vênh, cuối cùng vẫn tốt.
 Nguồn thu đều đặn từ việc quen tay là đáng quý; chưa nên đem vốn liếng ra thử vận may, cũng chớ vì thấy người khác phất lên mà bỏ nghề cũ.
 Chuyện chia phần thừa kế hay ranh giới đất đai nên nhường nhịn, ngồi lại với họ hàng mà bàn; kính trọng những gì ông bà gây dựng thì con cháu còn được nhờ.
@@ -583,8 +583,8 @@ Khúc trực phân minh nhân tự phục
 Nhất ngôn định tụng đại cát xương`,
     giaitho: `Gương trong treo giữa công đường
 Cán cân không lệch hai phương ngang bằng
-Ngay gian sáng tỏ như trăng
-Một lời phân xử ai rằng chẳng nghe`,
+Cong ngay phân rõ lẽ hằng
+Một lời xử dứt, đôi đằng đều nghe`,
     loiban: `Lẽ phải đang đứng về phía người ngay, và có người đủ công tâm để thấy điều đó. Ở ngôi tôn, vạch dương trung chính là người phân xử của cả quẻ: tranh chấp nào đến tay người này cũng được soi rõ cong thẳng, kẻ thua cũng phải phục.
 Về công danh: có dịp đứng ra hòa giải giữa các bên hoặc được giao việc cần sự công minh; giữ lòng không thiên vị thì uy tín lâu bền, việc lớn sẽ tìm đến.
 Về kiện tụng: thuận lợi khi chứng cứ rõ ràng; trình bày mạch lạc, thật thà, không thêm thắt, sự thật sẽ tự sáng.
@@ -618,7 +618,7 @@ Vọng hành tắc nguy`,
     giaitho: `Đàn nai chạy đã xa rồi
 Nai đi sau chót bồi hồi chậm chân
 Nép vào bụi cỏ ẩn thân
-Liều đi ắt chạm tới gần lưới săn`,
+Liều đi ắt sẽ một lần sa chân`,
     loiban: `Khi cả đàn đã đi xa mà mình còn ở sau chót, chạy vội chỉ làm lộ mình; tốt hơn cả là nép vào chỗ kín, giữ yên và chưa khởi sự điều gì. Quẻ Độn là núi dưới trời: cái xấu đang lớn dần từ dưới lên, người sáng suốt biết lui, và chỗ dưới cùng là chỗ lui muộn nhất.
 Chuyến đi xa nên dời ngày; đường sá và giấy tờ dễ vướng, mà người đi sau cùng thường là người gặp trục trặc.
 Không nên mở rộng cửa hàng, nhập thêm hàng hay vay vốn; giữ quy mô nhỏ gọn cho đến khi tình hình rõ hơn.
@@ -701,9 +701,9 @@ Võng la bất đáo bích vân gian
 Tiêu dao tự tại vô khiên quải
 Sở vãng giai thông khê thủy nghênh`,
     giaitho: `Nhạn bay cao vượt nghìn non
-Mây xanh lưới bẫy chẳng còn với theo
-Thảnh thơi không vướng dây leo
-Đi đâu cũng thuận suối reo đón chào`,
+Mây xanh lưới bẫy chẳng còn giăng ngang
+Thảnh thơi không buộc không ràng
+Đi đâu cũng thuận, suối vang đón chào`,
     loiban: `Những gì cần buông đã buông xong, và phía trước rộng mở: đây là lúc lòng nhẹ nhất của cả quẻ. Ở ngoài cùng, không còn vướng víu gì với các vạch âm bên dưới, cuộc lui đã thành tự do chứ không còn là chạy trốn.
 Tiền bạc không nhiều nhưng đủ dùng; lòng không bận vì tiền là cái giàu thật, đừng để một khoản hứa hẹn lớn kéo mình trở lại chỗ cũ.
 Đường xa thông suốt: đi học, đi làm ăn hay đi chơi đều gặp điều lành. Người đã sắp xếp xong việc cũ nay có thể yên tâm ra làm riêng, đổi nghề hay về nghỉ.
@@ -717,7 +717,7 @@ Dĩ loại tương tùy
 Đồng tâm thủ chính
 Bĩ trung hữu hanh`,
     giaitho: `Nhổ lên một khóm cỏ tranh
-Rễ liền rễ cả một ngành mọc chung
+Rễ liền với rễ, quây quanh một vùng
 Đồng lòng giữ chính ung dung
 Giữa thời bế tắc vẫn cùng hanh thông`,
     loiban: `Lúc đường đi hẹp lại, người ngay không nên đứng riêng một mình mà hãy tìm đến những ai cùng chí hướng. Quẻ Bĩ là trời trên đất dưới, khí trời bốc lên, khí đất lặn xuống, hai bên không gặp nhau; vạch âm ở đáy cùng hai vạch âm kề bên làm thành một khóm rễ liền, cùng giữ chính đạo và cùng lui khỏi chỗ xấu.

@@ -68,7 +68,7 @@ Quả sâu bỏ lại sau lưng
 Xa lìa cái dở, tưng bừng niềm vui`,
     loiban: `Trước mặt có hai lối vui: một bên dễ chịu trước mắt mà có chỗ hư, một bên đòi hỏi hơn mà đáng tin. Do dự lâu làm mình mệt; cái "tật" cần tránh xa chính là thứ vui có chỗ hư kia. Nhận ra đâu là trái hỏng rồi bỏ hẳn đi, niềm vui thật mới có chỗ mà đến.
 Ở sát dưới ngôi chủ mà bên dưới lại có kẻ ham chơi níu kéo, Hào Tứ chưa thể yên lòng. Cái khó không nằm ở việc biết đúng sai, mà ở lúc phải dứt khỏi một điều đã quen.
-Nếu có một thói quen đang làm hao sức, như thức khuya, hút thuốc hay ăn uống thất thường, thì nên cắt hẳn chứ đừng bớt dần; cơ thể sẽ cảm ơn sau vài tuần. Một chứng khó chịu kéo dài thì nên để người có chuyên môn xem, cho lòng được nhẹ.
+Nếu có một thói quen đang làm hao sức, như thức khuya hay ăn uống thất thường, thì nên dứt khoát sửa nó thay vì hẹn lần hẹn lữa. Một chứng khó chịu kéo dài thì nên để người có chuyên môn xem, cho lòng được nhẹ.
 Trong nhà, có thể chính một mối giao du hay một thói quen của ai đó đang làm mọi người bất an. Ngồi lại bàn thẳng với nhau, cùng quyết một lần, không khí sẽ khác.
 Nếu phải chọn giữa hai chỗ làm, hãy nghiêng về nơi có người đứng đầu ngay thẳng, dù đồng lương không cao bằng.
 Ai đang tìm người hay tìm đồ thất lạc sẽ nghe tin từ hai phía trái ngược; xét xem nguồn nào đáng tin rồi hẵng lên đường.
@@ -100,8 +100,8 @@ Số may mắn: 11 - 29 - 56
 Dư âm dẫn khách lai
 Tùng chi hoan tương tận
 Hồi thủ đạo tự khai`,
-    giaitho: `Hồ khuya tiếng sáo canh tàn
-Dư âm còn vẳng, gọi đàn khách xa
+    giaitho: `Hồ khuya tiếng sáo ngân vang
+Dư âm còn vẳng, dẫn đàng khách xa
 Theo thì tiệc cũng sắp qua
 Quay về đường mở bao la trước thềm`,
     loiban: `Có những cuộc vui đã hết mà vẫn còn sức níu: một thói quen, một mối quan hệ đã nhạt, một việc đã xong phần chính mà người ta cứ nán lại. Điều đang kéo mình ở lại lâu hơn cần thiết không xấu tự nó; được hay mất nằm ở việc mình có biết lúc đứng dậy hay không.
@@ -501,7 +501,7 @@ Số may mắn: 9 - 33 - 71
     loi2: `Tọa bất an kỳ vị
 Hành tắc túc trù trừ
 Khiên dương tùy nhân hậu
-Văn ngôn vị khẳng tín`,
+Lương ngôn vị khẳng tín`,
     giaitho: `Ngồi không yên chỗ, đứng lên
 Bước đi lại ngập ngừng trên lối mòn
 Để người dắt tựa dê con
@@ -614,9 +614,9 @@ Số may mắn: 3 - 30 - 67
 Nhất tâm vô biệt niệm
 Tha cầu tất chiêu lận`,
     giaitho: `Xà ngang được chống thẳng lên
-Mái nhà chẳng lệch, vách bền gió mưa
-Một lòng trong sạch như xưa
-Mưu riêng toan tính ắt đưa tiếng cười`,
+Mái nhà vững chãi, vách bền chẳng nghiêng
+Một lòng không có ý riêng
+Cầu ngoài chuốc thẹn, nên kiêng từ đầu`,
     loiban: `Mình đang là chỗ dựa mà nhiều người trông vào: được tin cậy, được giao việc lớn, và đủ sức gánh mà không gãy. Chỉ một điều phải giữ: đừng dựa vào chỗ đứng ấy để lo việc riêng, vì lòng đã khác thì chính mình sẽ thấy hổ thẹn.
 Sức mạnh được điều hòa bằng sự mềm mỏng, như cây xà được chống thẳng lên: Hào Tứ cứng mà ở vị mềm, sát bên người cầm quyền.
 Người trong nhà đang nương vào mình. Một lời quyết định điềm tĩnh làm cả nhà yên lòng; đừng để họ phải đoán ý, cũng đừng gánh thay tất cả phần việc của họ.
@@ -690,7 +690,7 @@ Phần hương kính tế nghi cầu phúc
 Vọng động chinh hành phản chiêu hung`,
     giaitho: `Rượu đầy, cỗ đủ trên bàn
 Mà lòng nặng trĩu chưa tan ưu phiền
-Người mang áo đỏ về miền
+Người xa áo đỏ tới hiên
 Thắp hương giữ lễ, chớ liền ra đi`,
     loiban: `Cái thiếu lúc này không nằm ở miếng ăn hay đồng tiền, mà ở chỗ tài có mà chưa gặp dịp dùng. Dịp ấy đang tới, từ phía người có quyền; điều cần là ngồi yên giữ lễ chờ được gọi, chứ không tự ý lên đường.
 Thời này lợi cho việc dâng lễ, còn cất bước đi thì gặp chuyện chẳng lành, dù lỗi không ở mình.
@@ -704,7 +704,7 @@ Số may mắn: 16 - 24 - 60
   87: {
     tenque: 'Hạ Hạ',
     loi2: `Tiền trở ngoan thạch
-Hậu cứ tật lê
+Hậu ỷ kinh cức
 Quy gia tịch mịch
 Thê ảnh yểu nhiên`,
     giaitho: `Đá to chặn lối trước đàng
@@ -802,7 +802,7 @@ Tĩnh trụ tự thanh sơn`,
     giaitho: `Bắp chân nôn nả muốn đi
 Lòng chưa quyết định, vội chi lên đường
 Bước liều ắt gặp nhiễu nhương
-Ngồi yên như núi giữa sương mới lành`,
+Ngồi yên như núi, giữ thường mới an`,
     loiban: `Chân muốn chạy trong khi đầu chưa quyết sẽ đi đâu: nỗi sốt ruột ấy là chuyện của lúc này. Cảm thì không sao, nhưng động theo cảm khi chưa nghĩ kỹ thì hỏng việc; ngồi yên lại thì tốt.
 Bắp chân không tự đi được, nó chỉ nhấc lên theo bàn chân. Hào Nhị có hào Ngũ ứng ở trên, nên đúng lẽ phải chờ bên kia tìm đến, tự chạy theo thì chuốc điều phiền.
 Về công danh: bực bội với chỗ làm chưa phải lý do đủ để nghỉ ngang. Đợi có lời mời chắc chắn, có giấy trắng mực đen, rồi hãy nói lời chia tay.
