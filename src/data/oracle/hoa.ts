@@ -36,7 +36,7 @@ Việc làm ăn đang ở thế thuận: hàng có giá vừa phải, khách tin
 Chuyện vợ chồng, đôi lứa: lời nói nhẹ nhàng và sự thủy chung là gốc của hạnh phúc lúc này; ai còn đơn chiếc dễ gặp người hiền hậu qua bạn bè, họ hàng giới thiệu.
 Trong nhà, con cái và người lớn đều nghe nhau khi người đứng giữa biết nhường nhịn.
 Số may mắn: 2 - 30 - 58
-* Mặt trời giữa trưa mà không rát: giữ được chừng mực ấy thì phúc đến mà không ai oán.`,
+* Ánh vàng dịu mà soi được xa: giữ được chừng mực ấy thì phúc đến mà không ai oán.`,
   },
   99: {
     tenque: 'Hạ Trung',
@@ -47,7 +47,7 @@ An mệnh tâm bình`,
     giaitho: `Chiều tà nắng ngả về tây
 Sân không bóng xế phủ đầy thềm xưa
 Thở than ca khóc cũng thừa
-Lòng yên nhận mệnh sớm trưa an lành`,
+Yên lòng nhận mệnh, lặng đưa tháng ngày`,
     loiban: `Một chặng đường đang khép lại, và điều đáng ngại không phải là sự khép lại ấy mà là cách người ta đón nhận nó. Có người gắng gượng vui vẻ quá mức để quên đi, có người than thở đến mất ngủ; cả hai đều làm hao tổn thêm.
 Hào Tam đứng ở cuối quẻ dưới, lửa của nửa ngày đầu đã cháy gần hết. Đây là lúc thu xếp, bàn giao, truyền lại cho người sau những gì mình biết, hơn là lao vào một việc mới cần nhiều sức.
 Về sức khỏe: đừng thức khuya để chứng tỏ mình còn sung sức; ngủ đủ, ăn uống điều độ, thấy trong người khác thường thì nên để thầy thuốc xem.
@@ -68,7 +68,7 @@ Tro bay tứ tán tan tành
 Tắt rồi chẳng thấy sáng quanh chút nào`,
     loiban: `Điều gì bốc lên quá nhanh thường cũng lụi nhanh như thế. Một cơ hội đến dồn dập, một cơn nóng giận, một mối say mê bất chợt: nếu để nó cuốn đi, sau cùng chỉ còn lại tro nguội.
 Vạch dương này nằm sát ngay dưới ngôi chủ, nóng nảy mà thiếu chỗ dựa, như kẻ xông vào nhà người khác khi chưa được mời. Lúc này càng vội càng dễ bị gạt ra ngoài.
-Tiền bạc lúc này dễ bị cám dỗ bởi những lời mời góp vốn hứa lãi cao trong thời gian ngắn; giữ tiền trong tay, chưa phải lúc mạo hiểm.
+Những lời mời góp vốn hứa lãi cao trong thời gian ngắn lúc này rất dễ làm xiêu lòng; giữ tiền trong tay, chưa phải lúc mạo hiểm.
 Chuyện tình cảm đến như lửa rơm thì nên để thời gian thử lửa: đừng vội hứa hẹn, đừng vội dọn về ở chung.
 Nơi làm việc, đừng tranh phần của cấp trên hay buông lời thách thức; lặng lẽ làm tốt phần mình, chờ cơn sóng qua.
 Số may mắn: 4 - 19 - 37
@@ -191,7 +191,7 @@ Giữ ngay thì dạ thong dong chẳng sờn`,
     loiban: `Người gặp quẻ đang phải đứng ra phân xử, quyết định, và quyết định ấy sẽ được người ta phục nếu giữ được sự công bằng. Việc không quá khó, phần thưởng lại quý: uy tín có được nhờ cầm cân nảy mực cho ngay.
 Ở ngôi cao mà tính mềm, nên cần thêm sự cứng rắn của vàng: mềm trong cách nói, cứng trong điều phải giữ. Vẫn nên thận trọng, vì chỗ đứng cao luôn có người soi xét.
 Ai đang giữ vai trò quản lý, trọng tài hay người đứng giữa hai bên sẽ được tín nhiệm nhờ một quyết định sáng suốt; nói rõ lý do, đối xử như nhau với mọi phía.
-Tiền bạc: có một khoản thu đến nhờ sự minh bạch của mình, có thể là tiền thưởng hay một hợp đồng được giao lại; cứ giữ sổ sách rõ ràng.
+Tiền bạc: sự minh bạch của mình có thể mở ra một khoản thu, như tiền thưởng hay một hợp đồng được giao lại; cứ giữ sổ sách rõ ràng.
 Khi anh em trong nhà bất hòa, người đứng giữa nói lời công bằng thì cả nhà nghe.
 Số may mắn: 10 - 35 - 77
 * Hạt vàng nằm trong miếng thịt khô: phần thưởng dành cho người chịu nhai kỹ và xét kỹ.`,
@@ -272,9 +272,9 @@ Thâu cốc úy quang
 Vị cao đức bạc
 Cửu cư tất thương`,
     giaitho: `Chuột đêm lén lút ra đồng
-Trộm bông lúa chín sợ hồng ánh dương
-Ngôi cao đức mỏng khó đương
-Ở lâu chốn ấy ắt vương họa vào`,
+Trộm bông lúa chín, sợ trông ánh ngày
+Ngôi cao mà đức chẳng dày
+Ở lâu ắt phải đắng cay tổn mình`,
     loiban: `Đang tiến được một bước nhưng bằng cách không đường hoàng: giữ chỗ mà không đủ sức, gom góp mà sợ người ta biết. Cái lo lắng thường trực ấy là dấu hiệu rõ nhất rằng cách làm cần thay đổi.
 Con chuột ăn vụng no bụng mà không yên giấc. Một lối làm ăn phải né ánh sáng thì không thể lâu bền; sớm chuyển sang đường minh bạch thì còn giữ được điều đã có.
 Về tài lộc: khoản lợi nào không dám khai ra, không dám ghi sổ, hãy thôi theo đuổi; gom giữ quá mức cũng làm người thân xa cách.
@@ -326,7 +326,7 @@ Tế toái tranh tiền
 Tâm hiệp sự tiểu
 Tai họa tự triền`,
     giaitho: `Khách xa dừng bước chân non
-Tính từng đồng lẻ bạc con chẳng nhường
+Tính từng đồng lẻ cỏn con chẳng nhường
 Lòng còn hẹp việc tầm thường
 Tai ương tự chuốc buộc vương lấy mình`,
     loiban: `Ở nơi xa lạ, điều dễ làm hỏng chuyến đi nhất lại là những chuyện rất nhỏ: một câu cãi vặt với chủ trọ, một đồng tiền lẻ tính toán chi li, một thái độ khó chịu với người bản xứ. Không ai nhớ mình hơn được mấy đồng, nhưng người ta nhớ mình hẹp hòi.
@@ -363,7 +363,7 @@ Cô nguy vô trợ`,
     giaitho: `Nhà trọ bùng lên ngọn lửa hồng
 Người hầu trẻ bỏ chẳng ai trông
 Cậy mình kiêu cứng người xa lánh
-Hiểm nguy trơ trọi giữa tay không`,
+Hiểm nguy trơ trọi với tay không`,
     loiban: `Khi đang ở thế nhờ vả mà lại cư xử như chủ, sự cứng rắn ấy đốt cháy chính mái nhà đang che cho mình. Người giúp việc, người đồng hành lặng lẽ bỏ đi, và mình còn lại một mình giữa lúc khó.
 Hào Tam ở cuối quẻ Cấn, vạch dương nóng nảy đặt trên đỉnh núi: cứng quá thì gãy. Lúc này cần hạ giọng, xin lỗi người đã bị mình làm phật lòng, và thôi cậy mình đúng.
 Về công danh: đối xử nghiêm khắc quá mức với cấp dưới hay người cộng tác dễ khiến họ rời đi đúng lúc cần họ nhất; ghi nhận công sức của họ, và nói lời cảm ơn cho thật.
@@ -394,9 +394,9 @@ Người xa nhà nên gọi về cho gia đình thường hơn; một cuộc tr�
     loi2: `Dẫn cung xạ dã trĩ
 Nhất thỉ lạc sơn trung
 Tiểu thất hà tu tích
-Chung đắc mỹ danh long`,
+Chung đắc mỹ danh dương`,
     giaitho: `Giương cung bắn chú trĩ rừng
-Một tên rơi mất giữa chừng núi non
+Một tên rơi mất lưng chừng núi non
 Tiếc gì chút mất con con
 Rốt cùng tiếng tốt vẹn tròn ngợi khen`,
     loiban: `Để có được điều mình nhắm tới, cần bỏ ra một chút: một khoản phí, một ít thời gian, một cơ hội nhỏ khác. Cái giá ấy nhỏ so với điều nhận về; người tiếc từng mũi tên thì không bao giờ săn được gì.
@@ -634,7 +634,7 @@ Khí cựu đồ tân
 Bất câu thường lệ`,
     giaitho: `Vạc kia lật ngửa chân lên
 Đổ ra cặn bã cho nền vạc trong
-Bỏ xưa đón mới thì xong
+Bỏ xưa lo mới hết lòng
 Chẳng câu lệ cũ thong dong việc mình`,
     loiban: `Có lúc phải đảo ngược mọi thứ mới dọn được cho sạch. Việc trông như thất bại, cái vạc lật nhào, lại là dịp để đổ đi những gì đã cũ và hỏng, chuẩn bị cho một nồi mới.
 Về gia đạo: dọn dẹp nhà cửa, bỏ bớt đồ cũ, sắp xếp lại chỗ ở là việc nên làm ngay; cũng là lúc nói ra những điều lâu nay để trong lòng cho thông.
@@ -668,7 +668,7 @@ Vân hợp vũ tương lâm
 Hối tiêu chung hữu ích`,
     giaitho: `Quai kia đổi dạng khó dời
 Mỡ chim béo ngậy chưa mời được ai
-Mây dồn mưa xuống ngày mai
+Mây dồn mưa xuống nay mai
 Rồi ra hối hận nhạt phai việc thành`,
     loiban: `Trong tay có thứ tốt mà chưa ai dùng tới: tài năng đủ, công sức đủ, nhưng thiếu cái quai để người ta nhấc lên, một mối liên hệ, một lời giới thiệu, một cách trình bày cho đúng. Chưa được dùng không có nghĩa là vô giá trị.
 Về thi cử: kết quả có thể chậm công bố hay chưa phản ánh đúng sức học; đừng nản, sự chuẩn bị kỹ vẫn còn nguyên giá trị cho lần sau hoặc vòng sau.
@@ -717,11 +717,11 @@ Cương nhu tương tế
 Đại sự cáo thành
 Vạn phương giai lợi`,
     giaitho: `Khoen bằng ngọc sáng dịu dàng
-Cứng mềm hòa hợp vững vàng vạc thiêng
-Công to thành tựu gióng chiêng
-Muôn phương đều lợi chẳng riêng chốn nào`,
+Cứng mềm hòa hợp vững vàng đôi bên
+Công to đã được làm nên
+Muôn phương lợi khắp, chẳng quên chốn nào`,
     loiban: `Một việc dài hơi đi đến chỗ hoàn thành trọn vẹn, và cái làm nên sự trọn vẹn ấy là sự hài hòa giữa cứng và mềm, như viên ngọc vừa rắn chắc vừa ấm tay. Đây là lúc đón nhận thành quả và chia sẻ nó.
-Tiền bạc, lợi lộc đến từ nhiều phía; nên ghi nhận công của mọi người đã cùng làm, chia phần rộng rãi, rồi dành một phần cho bước kế tiếp.
+Lợi lộc có thể đến từ nhiều phía; nên ghi nhận công của mọi người đã cùng làm, chia phần rộng rãi, rồi dành một phần cho bước kế tiếp.
 Những ai có việc lớn như khánh thành, mừng thọ, cưới hỏi nên tổ chức; lời mời được đón nhận nồng hậu, và ngày vui gắn kết thêm người thân.
 Người đi xa, người làm việc với nơi khác, người nhận trách nhiệm mới đều thuận; thế đang lên, chỉ cần giữ cho lời nói ôn hòa.
 Số may mắn: 44 - 77 - 9
@@ -797,7 +797,7 @@ Số may mắn: 48 - 83 - 11
   143: {
     tenque: 'Thượng Thượng',
     loi2: `Hỏa chiếu hàn giang dạ sắc minh
-Quân tử chi quang xuất chí thành
+Quân tử quang huy xuất chí thành
 Sự tương cáo tế tâm vô hối
 Viễn cận giai văn đức nghiệp thanh`,
     giaitho: `Lửa soi sông lạnh giữa đêm thanh

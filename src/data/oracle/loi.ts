@@ -212,7 +212,7 @@ Phong cuồng sào dĩ viễn
 Bất như thả tức chi`,
     giaitho: `Chim non lông cánh chưa đầy
 Vội vàng muốn vượt núi mây một mình
-Gió cuồng, tổ khuất, hãi kinh
+Gió cuồng, tổ đã khuất hình
 Chi bằng tạm đậu yên bình nhánh cây`,
     loiban: `Mong muốn bứt lên là thật, nhưng đôi cánh còn non. Bay khi chưa đủ lông là tự đem mình ra giữa gió; chịu đợi thêm một mùa thì chuyến bay sẽ khác hẳn.
 Ở đáy quẻ Tiểu Quá, nét âm mềm yếu lại ứng với nét dương phía trên nên cứ bị kéo lên cao. Thời này vốn thuận cho việc đi xuống, nghịch cho việc gắng lên.
@@ -236,7 +236,7 @@ Hào Nhị của Tiểu Quá mềm và ở đúng chỗ giữa: nó vượt lên
 Về buôn bán: hợp đồng có thể được chốt với người quản lý thay vì chủ doanh nghiệp. Đừng đòi gặp cấp cao hơn cho bằng được; làm cho người trước mặt tin mình, họ sẽ lo phần còn lại.
 Về hôn nhân: ra mắt nhà người thương, có khi người có tiếng nói sau cùng lại là bà hay mẹ chứ không phải ông hay cha. Lễ độ với từng người, đừng xem nhẹ ai trong nhà.
 Số may mắn: 24 - 47 - 85
-* Cửa chính chưa mở thì đi cửa bên, miễn là đi cho ngay thẳng.`,
+* Người biết đứng đúng bậc thềm của mình thì không bao giờ phải lùi xuống.`,
   },
   159: {
     tenque: 'Hạ Trung',
@@ -295,9 +295,9 @@ Bất tri hồi cựu lâm
 Vân trung la võng mật
 Chiết dực lạc thâm khê`,
     giaitho: `Chim bay vượt đỉnh non cao
-Chẳng hay quay lại, lao vào mây xa
+Chẳng về rừng cũ, lao vào mây xa
 Trong mây lưới bẫy giăng ra
-Cánh kia gãy rớt, thế là khe sâu`,
+Chim kia gãy cánh, rơi sa suối ngàn`,
     loiban: `Đã qua đỉnh mà chưa chịu dừng: càng rời xa chỗ của mình, càng dễ sa vào bẫy do người khác giăng sẵn hoặc do chính sự quá tay của mình dựng lên. Việc cần nhất lúc này là quay về.
 Về kiện tụng: nếu đang có tranh chấp, đừng đẩy lên cao hơn, đừng viết thêm lời lẽ gay gắt. Nhờ người am hiểu luật xem lại giấy tờ; nhận phần sai của mình, nếu có, sớm chừng nào nhẹ chừng ấy.
 Về sức khỏe: làm quá sức đã lâu thì thân thể sẽ đòi lại. Dừng những việc vượt sức, nghỉ cho đủ, và đi khám nếu thấy trong người khác lạ.
@@ -376,7 +376,7 @@ Số may mắn: 6 - 28 - 65
     loi2: `Chủ nhân bỉnh chúc nhập thất trung
 Quần thử kiến quang tận xuất môn
 Tâm giải kết khai quân tử đạo
-Tiểu nhân tự thối cát tương phùng`,
+Tiểu nhân tự thoái cát tương phùng`,
     giaitho: `Chủ nhà cầm đuốc bước vào trong
 Bầy chuột thấy đèn chạy khỏi phòng
 Nút gỡ lòng thông, ấy đạo hiền
@@ -638,7 +638,7 @@ Số may mắn: 6 - 34 - 58
   },
   183: {
     tenque: 'Trung Hạ',
-    loi2: `Đê dương xúc ly
+    loi2: `Đê dương đột ly
 Giác triền bất thoát
 Tiểu nhân sính lực
 Quân tử tàng kiếm`,
