@@ -90,6 +90,21 @@ async function walk(page, visit) {
 }
 
 /**
+ * Waits until the screen is drawn as a person sees it: every picture loaded, the fonts in, and two
+ * frames painted since.
+ *
+ * @param {Page} page
+ */
+async function drawnWhole(page) {
+  await page.waitForFunction(
+    () => document.fonts.status === 'loaded' && [...document.images].every((img) => img.complete),
+  );
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
  * Scrolls every scroller on the page to its top or its end; true when one of them moved.
  *
  * @param {Page} page
@@ -146,7 +161,7 @@ test('at twice the zoom every screen keeps its texts whole', async () => {
   /** @type {Record<string, string[]>} */
   const cut = {};
   await walk(page, async (name) => {
-    await page.waitForTimeout(300);
+    await drawnWhole(page);
     // One picture of the top of each scroller and one of its end, for a person to look over.
     await scrollAll(page, 'top');
     await screenshot(page, `zoom-${name}`);

@@ -135,8 +135,11 @@ test("a stratagem goes to the browser's share sheet as its page shows it, with n
   await page.evaluate(() => navigator.clipboard.writeText('trước đó'));
   await shareButton(page).click();
   await page.waitForFunction(() => Reflect.get(window, 'shared')?.length === 1);
-  assert.deepEqual(await shared(page), [{ text: `${title}\n\n${content}` }]);
-  await page.waitForTimeout(500);
+  // The icon ignores taps while a share is open: a second share shows the first has ended.
+  await shareButton(page).click();
+  await page.waitForFunction(() => Reflect.get(window, 'shared')?.length === 2);
+  const sheet = { text: `${title}\n\n${content}` };
+  assert.deepEqual(await shared(page), [sheet, sheet]);
   assert.equal(await copiedMessage(page).count(), 0);
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'trước đó');
   assert.deepEqual(errors, []);
@@ -150,13 +153,13 @@ test('a share sheet closed without sharing changes nothing and says nothing', as
   await page.evaluate(() => navigator.clipboard.writeText('trước đó'));
   await shareButton(page).click();
   await page.waitForFunction(() => Reflect.get(window, 'shared')?.length === 1);
-  await page.waitForTimeout(500);
+  // The action still works after a cancel; it ignores taps while a share is open, so the second
+  // share also shows that the first one has ended.
+  await shareButton(page).click();
+  await page.waitForFunction(() => Reflect.get(window, 'shared')?.length === 2);
   assert.equal(await copiedMessage(page).count(), 0);
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'trước đó');
   await page.getByRole('heading', { name: 'NỘI DUNG', exact: true }).waitFor();
-  // The action still works after a cancel.
-  await shareButton(page).click();
-  await page.waitForFunction(() => Reflect.get(window, 'shared')?.length === 2);
   assert.deepEqual(errors, []);
   assert.deepEqual(consoleErrors, []);
 });

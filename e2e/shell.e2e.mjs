@@ -32,6 +32,8 @@ test('start shows the home menu under its tab bar', async () => {
   assert.deepEqual(errors, []);
 });
 
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.quorventa.app';
+
 /** @type {[tile: string, header: string][]} */
 const TILES = [
   ['VELMORA THẦN TOÁN', 'VELMORA THẦN TOÁN'],
@@ -53,21 +55,22 @@ for (const [tile, header] of TILES) {
   });
 }
 
-test('"Đánh giá" does nothing visible when the store page cannot be opened', async () => {
+test('"Đánh giá" asks for its store page and leaves the menu as it was when none opens', async () => {
   const { page, context } = await phonePage(browser);
   await openHome(page);
-  // The store address is refused by the test's network rule, standing in for a missing store.
-  const pages = context.pages().length;
-  const before = await page.screenshot();
-  const opened = context.waitForEvent('page');
+  const home = page.url();
+  // The test's network rule refuses the store's address, standing in for a store that is missing.
+  const asked = context.waitForEvent('requestfailed', {
+    predicate: (request) => request.url() === STORE_PAGE,
+    timeout: 5000,
+  });
   await page.getByText('Đánh giá', { exact: true }).click();
-  // The tab the store page was asked for, left empty by the network rule.
-  await opened;
+  await asked;
+  assert.equal(page.url(), home);
   assert.equal(await page.getByRole('alert').count(), 0);
-  assert.equal(page.url().startsWith(new URL(page.url()).origin), true);
-  assert.ok(context.pages().length >= pages);
-  assert.ok(before.length > 0);
-  await page.getByText('Đánh giá', { exact: true }).waitFor();
+  for (const label of ['VELMORA THẦN TOÁN', 'Đánh giá', 'La bàn Velmora']) {
+    await page.getByText(label, { exact: true }).first().waitFor({ timeout: 1000 });
+  }
 });
 
 for (const [tile, words] of /** @type {[string, string][]} */ ([

@@ -2,14 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import { appName } from './appName';
 import { linking } from './linking';
 import type { RootStackParamList, TabParamList } from './routes';
 import { Velmora36Ke, ZediVuzavOve } from './screenRegistry';
 import { tabLabels, tabSpoken } from '../data/menuTexts';
-import { colors } from '../theme/colors';
+import { tones } from '../theme/roles';
 import { TabLabel } from '../widgets/TabLabel';
 import { TabIcon } from '../widgets/icons/TabIcon';
 
@@ -22,16 +22,13 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// The registry's screens take the navigator's own props; the casts only widen them for React Navigation.
-const screen = (component: unknown) => component as ComponentType<object>;
-
 function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: colors.red3,
+        tabBarActiveTintColor: tones.accent,
         // A gray dark enough for the small label to read against white (4.5 to 1 and more).
         tabBarInactiveTintColor: 'dimgray',
         tabBarStyle: { minHeight: 60 },
@@ -51,8 +48,8 @@ function MainTabs() {
         ),
       })}
     >
-      <Tab.Screen name="Home" component={screen(ZediVuzavOve.Menu)} />
-      <Tab.Screen name="Service" component={screen(Velmora36Ke.List)} />
+      <Tab.Screen name="Home" component={ZediVuzavOve.Menu} />
+      <Tab.Screen name="Service" component={Velmora36Ke.List} />
     </Tab.Navigator>
   );
 }
@@ -65,13 +62,13 @@ export function AppNavigator() {
     <NavigationContainer linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={MainTabs} />
-        <Stack.Screen name="VelmoraThanToan" component={screen(ZediVuzavOve.Quorventa)} />
-        <Stack.Screen name="Velmora36Ke" component={screen(Velmora36Ke.List)} />
-        <Stack.Screen name="Velmora36KeDetail" component={screen(Velmora36Ke.Detail)} />
-        <Stack.Screen name="VelmoraThanToanV2" component={screen(ZediVuzavOve.VelmoraThanToanV2)} />
+        <Stack.Screen name="VelmoraThanToan" component={ZediVuzavOve.Quorventa} />
+        <Stack.Screen name="Velmora36Ke" component={Velmora36Ke.List} />
+        <Stack.Screen name="Velmora36KeDetail" component={Velmora36Ke.Detail} />
+        <Stack.Screen name="VelmoraThanToanV2" component={ZediVuzavOve.VelmoraThanToanV2} />
         <Stack.Screen
           name="velmorathantoanv2Detail"
-          component={screen(ZediVuzavOve.velmorathantoanv2detail)}
+          component={ZediVuzavOve.velmorathantoanv2detail}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Fragment, StrictMode, useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,9 @@ import { adService } from '../widgets/ads';
 import { DialogLayer } from '../widgets/dialog';
 import { MessageHost } from '../widgets/MessageHost';
 
+// Development builds run the app under React's extra checks (effects set up twice, and so on).
+const Checks = __DEV__ ? StrictMode : Fragment;
+
 export function AppRoot() {
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
@@ -18,16 +21,18 @@ export function AppRoot() {
     return afterFirstFrame(() => void startSagas());
   }, []);
   return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={startMetrics}>
-        <View style={styles.fill}>
-          <AppNavigator />
-          <MessageHost />
-          <DialogLayer />
-          <adService.AdLayer />
-        </View>
-      </SafeAreaProvider>
-    </Provider>
+    <Checks>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={startMetrics}>
+          <View style={styles.fill}>
+            <AppNavigator />
+            <MessageHost />
+            <DialogLayer />
+            <adService.AdLayer />
+          </View>
+        </SafeAreaProvider>
+      </Provider>
+    </Checks>
   );
 }
 

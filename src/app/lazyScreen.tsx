@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -9,7 +9,7 @@ import { colors } from '../theme/colors';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): (props: P) => ReactElement {
   const Loaded = lazy(load);
   return function LazyScreen(props: P) {
     return (

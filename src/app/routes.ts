@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { OracleEntry } from '../oracle/types';
 import type { StratagemEntry } from '../data/stratagemTypes';
@@ -19,3 +19,28 @@ export type TabParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** What a screen asks of the navigator: to open another route, or to go back. */
+export type ScreenNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+
+/** What the navigator hands the screen of route `R`. */
+export interface ScreenProps<R extends RouteName> {
+  readonly navigation: ScreenNavigation;
+  readonly route: RouteProp<RootStackParamList, R>;
+}
+
+/** A screen that also stands as a tab, whose route carries nothing it reads. */
+type TabScreenProps = Pick<ScreenProps<RouteName>, 'navigation'>;
+
+/** The home menu only opens routes. */
+export interface MenuScreenProps {
+  readonly navigation: Pick<ScreenNavigation, 'navigate'>;
+}
+export type QuickDrawScreenProps = ScreenProps<'VelmoraThanToan'>;
+export type CastingScreenProps = ScreenProps<'VelmoraThanToanV2'>;
+export type OracleDetailScreenProps = ScreenProps<'velmorathantoanv2Detail'>;
+export type StratagemListScreenProps = TabScreenProps;
+export type StratagemDetailScreenProps = ScreenProps<'Velmora36KeDetail'>;
+
+/** The quick draw's two modes, as its route's `item` carries them. */
+export const QuickDrawMode = Object.freeze({ randomNumber: 1, byName: 2 } as const);

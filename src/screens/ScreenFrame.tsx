@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, metrics, sizes } from '../theme';
-import { WidgetSet } from '../widgets';
+import { metrics, sizes, tones } from '../theme';
+import { AdsBanner } from '../widgets/banners/AdsBanner';
 import { Header, type HeaderNavigation } from '../widgets/header';
 import { headerBox } from '../widgets/header/boxes';
 
@@ -20,7 +20,7 @@ interface Props {
 export function ScreenFrame({
   navigation,
   title,
-  statusBarColor = colors.gray3,
+  statusBarColor = tones.chrome,
   headerAction,
   children,
 }: Props) {
@@ -37,14 +37,14 @@ export function ScreenFrame({
           ) : null}
         </View>
         {children}
-        <WidgetSet.AdsBanner />
+        <AdsBanner />
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: tones.surface },
   // Laid over the bar rather than inside it, so the bar keeps its own two children; the top
   // matches the bar's padding so that the action centres on the same line as the title.
   headerAction: {

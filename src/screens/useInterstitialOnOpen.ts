@@ -20,22 +20,29 @@ function handlerFor(interstitial: Interstitial, showOnLoad: boolean): AdListener
   return showOnLoad ? pair.shows : pair.waits;
 }
 
+export interface InterstitialOdds {
+  /** The screen asks for an ad when floor(oneIn × r) is 1: once in `oneIn` openings. */
+  readonly oneIn: number;
+  /** Show the ad as soon as it has loaded; false only warms it up for a later screen. */
+  readonly showOnLoad: boolean;
+  /** Where r comes from; tests give their own. */
+  readonly random?: () => number;
+}
+
 /**
  * One draw per opening of a screen. When it falls on 1 the screen subscribes, then loads. The
  * listener is never removed, so an ad that loads after the user has moved on still shows.
  */
 export function useInterstitialOnOpen(
   interstitial: Interstitial,
-  k: number,
-  showOnLoad: boolean,
-  random: () => number = Math.random,
+  { oneIn, showOnLoad, random = Math.random }: InterstitialOdds,
 ) {
   const drawn = useRef(false);
   useEffect(() => {
     if (drawn.current) return;
     drawn.current = true;
-    if (!wantsInterstitial(random(), k)) return;
+    if (!wantsInterstitial(random(), oneIn)) return;
     interstitial.subscribe(handlerFor(interstitial, showOnLoad));
     interstitial.load();
-  }, [interstitial, k, showOnLoad, random]);
+  }, [interstitial, oneIn, showOnLoad, random]);
 }

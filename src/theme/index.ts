@@ -3,8 +3,10 @@ import { errorCode } from './errorCode';
 import { sizes } from './sizes';
 
 export { colors } from './colors';
+export { tones } from './roles';
 export { errorCode } from './errorCode';
 export { sizes, makeSizes } from './sizes';
+export { BANNER_CLEARANCE } from './layout';
 export { metrics, platformMetrics } from './platformMetrics';
 
 export const Theme = Object.freeze({ sizes, colors, errorCode });

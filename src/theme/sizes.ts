@@ -1,5 +1,11 @@
 import { scaledSize } from '../helpers/scaledSize';
 
+/*
+ * Two kinds of size. A name from `sizes` is scaled to the window once at start (spacing, type,
+ * corners that should grow with the screen). A plain number is a layout unit used as it stands:
+ * the boxes whose size is fixed whatever the window (touch targets, pictures, the 40-high fields,
+ * the banner clearance of `layout.ts`), where scaling would only cut into the text or the ad.
+ */
 const STEPS = [
   1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 18, 20, 21, 22, 24, 26, 28, 30, 32, 34, 36,
   38, 40, 46, 48, 50, 52, 56, 57, 60, 64, 66, 74, 80, 88, 90, 96, 98, 104, 120, 130, 150, 160, 180,

@@ -3,6 +3,6 @@ import { Header } from './header/Header';
 import { HeaderNoTitle } from './header/HeaderNoTitle';
 
 export { AppConfig } from './AppConfig';
-export { Text } from './Text';
 
+/** The furniture the screens share; each widget is also taken from its own module. */
 export const WidgetSet = Object.freeze({ Header, HeaderNoTitle, AdsBanner, AdsBannerContent });

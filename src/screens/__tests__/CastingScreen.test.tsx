@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fakeNavigation, queueRandom, truan } from './fixtures';
@@ -22,18 +23,19 @@ jest.mock('../../oracle/tables', () => {
 const YANG = 0.1;
 const YIN = 0.9;
 
-function open() {
+function open({ strict = false } = {}) {
   const navigation = fakeNavigation();
-  const view = render(
+  const casting = (
     <CastingScreen
-      navigation={navigation as never}
+      navigation={navigation}
       route={{
         key: 'k',
         name: 'VelmoraThanToanV2',
         params: { item: 1, title: 'velmora thần toán' },
       }}
-    />,
+    />
   );
+  const view = render(strict ? <StrictMode>{casting}</StrictMode> : casting);
   return { navigation, ...view };
 }
 
@@ -65,12 +67,21 @@ it('opens on the intro panel, with the title in capitals', () => {
   expect(screen.queryAllByTestId(/^coin-\d$/)).toHaveLength(0);
 });
 
+it('throws a coin in a development build, whose checks set its effects up twice', () => {
+  queueRandom([YIN]);
+  open({ strict: true });
+  pressAndWait();
+  expect(screen.getAllByTestId(/^coin-\d$/)).toHaveLength(1);
+  expect(screen.getByText('GIEO QUẺ LẦN 2')).toBeTruthy();
+});
+
 it('shows the loading sign for 200 ms inside the panel, then the first line and coin', () => {
   queueRandom([YIN]);
   open();
   fireEvent.press(button());
   expect(screen.getByTestId('intro-panel')).toBeTruthy();
   expect(screen.getByTestId('loading')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Đang gieo', busy: true })).toBeTruthy();
   act(() => jest.advanceTimersByTime(199));
   expect(screen.getByTestId('loading')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1));

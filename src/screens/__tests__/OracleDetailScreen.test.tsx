@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { fakeNavigation, queueRandom, stubInterstitial, truan } from './fixtures';
 import type { OracleEntry } from '../../oracle/types';
@@ -12,7 +12,7 @@ type Node = ReturnType<typeof screen.getByTestId>;
 function open(params: { item?: OracleEntry; title: string }) {
   return render(
     <OracleDetailScreen
-      navigation={fakeNavigation() as never}
+      navigation={fakeNavigation()}
       route={{ key: 'k', name: 'velmorathantoanv2Detail', params }}
     />,
   );
@@ -52,6 +52,8 @@ it('shows only the header and the banner without an entry, with nothing to share
   open({ title: 'QUẺ SỐ ' });
   expect(screen.queryByTestId('reading')).toBeNull();
   expect(screen.getByTestId('header')).toBeTruthy();
+  // iOS draws no bottom banner.
+  expect(screen.queryAllByTestId('ads-banner')).toHaveLength(Platform.OS === 'ios' ? 0 : 1);
   expect(screen.queryByRole('button', { name: 'Chia sẻ' })).toBeNull();
 });
 
@@ -97,7 +99,7 @@ describe('the interstitial', () => {
     const { rerender } = open({ item: truan, title: 'x' });
     rerender(
       <OracleDetailScreen
-        navigation={fakeNavigation() as never}
+        navigation={fakeNavigation()}
         route={{ key: 'k', name: 'velmorathantoanv2Detail', params: { item: truan, title: 'x' } }}
       />,
     );

@@ -8,7 +8,7 @@ import QuickDrawScreen from '../quickDraw/QuickDrawScreen';
 function open(item: number, title = 'tên hoặc sự việc sảy ra') {
   return render(
     <QuickDrawScreen
-      navigation={fakeNavigation() as never}
+      navigation={fakeNavigation()}
       route={{ key: 'k', name: 'VelmoraThanToan', params: { item, title } }}
     />,
   );
@@ -30,6 +30,7 @@ it('draws the verse numbered 1 for an empty field after one second', () => {
   expect(screen.getByText('TÊN HOẶC SỰ VIỆC SẢY RA')).toBeTruthy();
   press();
   expect(screen.getByTestId('loading')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Đang gieo quẻ', busy: true })).toBeTruthy();
   act(() => jest.advanceTimersByTime(999));
   expect(shownNumber()).toBeUndefined();
   act(() => jest.advanceTimersByTime(1));

@@ -79,7 +79,7 @@ describe('the detail page', () => {
   function open(row: { title: string; content: string }) {
     render(
       <StratagemDetailScreen
-        navigation={fakeNavigation() as never}
+        navigation={fakeNavigation()}
         route={{ key: 'k', name: 'Velmora36KeDetail', params: { row } }}
       />,
     );
@@ -89,8 +89,10 @@ describe('the detail page', () => {
     queueRandom([0]);
     open({ title: '4. Dĩ dật đãi lao (Lấy sức nhàn chờ quân mệt) ', content: ' Chờ\tđợi.\t\t' });
     expect(screen.getByText('NỘI DUNG')).toBeTruthy();
-    expect(screen.getByText('4. Dĩ dật đãi lao (Lấy sức nhàn chờ quân mệt)')).toBeTruthy();
-    expect(screen.getByText('Chờ\tđợi.')).toBeTruthy();
+    // Matched as drawn, with no trimming of its own.
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(screen.getByText('4. Dĩ dật đãi lao (Lấy sức nhàn chờ quân mệt)', asDrawn)).toBeTruthy();
+    expect(screen.getByText('Chờ\tđợi.', asDrawn)).toBeTruthy();
     expect(screen.getByTestId('stratagem-card').props.persistentScrollbar).toBe(true);
   });
 

@@ -13,7 +13,7 @@ import StratagemListScreen from '../stratagems/StratagemListScreen';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
-const navigation = () => fakeNavigation() as never;
+const navigation = fakeNavigation;
 const stratagem = StratagemCatalogue[31]!;
 
 /** Every touch target and field that the screen's views carry. */
@@ -124,6 +124,28 @@ describe('the system text size', () => {
       expect([text, cap(text)]).toEqual([text, expect.any(Number)]);
     }
   });
+
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'the quick draw by name',
+      () => (
+        <QuickDrawScreen
+          navigation={navigation()}
+          route={{ key: 'k', name: 'VelmoraThanToan', params: { item: 2, title: 'x' } }}
+        />
+      ),
+      quickDrawTexts.placeholder,
+    ],
+    ['the stratagem list', () => <StratagemListScreen navigation={navigation()} />, 'Tìm kiếm'],
+  ])(
+    'is followed only so far in the field of %s, since it is one line 40 high',
+    (_, draw, name) => {
+      render(draw());
+      expect(screen.getByPlaceholderText(name).props.maxFontSizeMultiplier).toEqual(
+        expect.any(Number),
+      );
+    },
+  );
 
   it.each<[string, () => ReactElement, string[]]>([
     [

@@ -1,26 +1,19 @@
-import type { OracleEntry } from '../../oracle/types';
+import { verse } from '../../oracle/__tests__/verses';
 import type { AdEvent, AdListener, Interstitial } from '../../widgets/ads/types';
 
-export const verse = (soque: string, boique: string, loi1: string): OracleEntry =>
-  Object.freeze({
-    soque,
-    boique,
-    loi1,
-    tenque: 'Trung Thượng',
-    loi2: 'Chu đãi triều sinh\nTĩnh thủ giang tân',
-    giaitho: 'Thuyền nằm đợi nước lên cao',
-    loiban: 'Con thuyền nằm ở bến chờ nước triều lên.\nSố may mắn: 6 - 24 - 51',
-  });
+// Texts of every part of a reading, so that a screen test sees each row filled.
+const TEXTS = {
+  tenque: 'Trung Thượng',
+  loi2: 'Chu đãi triều sinh\nTĩnh thủ giang tân',
+  giaitho: 'Thuyền nằm đợi nước lên cao',
+  loiban: 'Con thuyền nằm ở bến chờ nước triều lên.\nSố may mắn: 6 - 24 - 51',
+};
 
 export const truan = verse(
   '277',
   'Khảm, Chấn, Nhất',
   'Thủy Lôi Truân\nĐộng Hào Nhất\nNgoại Quái: Khảm\nNội Quái: Chấn',
-);
-export const firstVerse = verse(
-  '1',
-  'Càn, Càn, Nhất',
-  'Bát Thuần Càn\nĐộng Hào Nhất\nNgoại Quái: Càn\nNội Quái: Càn',
+  TEXTS,
 );
 
 /** Hands out the given values in turn from Math.random, then 0. */

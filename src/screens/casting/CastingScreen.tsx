@@ -1,21 +1,23 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  ActionButton,
-  CastAgainButton,
-  CoinRow,
-  IntroPanel,
-  LineDrawing,
-  ResultCard,
-} from './parts';
+import { ActionButton } from './ActionButton';
+import { CastAgainButton } from './CastAgainButton';
+import { CoinRow } from './CoinRow';
+import { IntroPanel } from './IntroPanel';
+import { LineDrawing } from './LineDrawing';
+import { ResultCard } from './ResultCard';
 import { ScreenFrame } from '../ScreenFrame';
-import type { RootStackParamList } from '../../app/routes';
+import type { CastingScreenProps } from '../../app/routes';
 import { routeTitles } from '../../data/menuTexts';
 import { CastingMachine } from '../../oracle';
+import { BANNER_CLEARANCE } from '../../theme';
+import { routeTitle } from '../../widgets/header/routeTitle';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'VelmoraThanToanV2'>;
+// Machines whose effect has been cleaned up. React may run an effect again on the same state
+// (development builds do so on purpose, right after mounting), and a disposed machine throws
+// nothing, so the screen then takes a fresh one.
+const disposed = new WeakSet<CastingMachine>();
 
 /**
  * One casting at a time: a machine lives until the screen closes or the user casts again, and
@@ -23,22 +25,36 @@ type Props = NativeStackScreenProps<RootStackParamList, 'VelmoraThanToanV2'>;
  */
 function useCasting() {
   const [machine, setMachine] = useState(() => new CastingMachine());
-  useEffect(() => () => machine.dispose(), [machine]);
+  useEffect(() => {
+    if (disposed.has(machine)) {
+      // Only ever on a replayed effect, before any press: one extra drawing of the intro.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setMachine(new CastingMachine());
+      return;
+    }
+    return () => {
+      disposed.add(machine);
+      machine.dispose();
+    };
+  }, [machine]);
   const subscribe = useCallback((listener: () => void) => machine.subscribe(listener), [machine]);
   const state = useSyncExternalStore(subscribe, () => machine.snapshot);
   const castAgain = useCallback(() => setMachine(new CastingMachine()), []);
   return { machine, state, castAgain };
 }
 
-export default function CastingScreen({ navigation, route }: Props) {
+export default function CastingScreen({ navigation, route }: CastingScreenProps) {
   const { machine, state, castAgain } = useCasting();
-  const title = String(route.params?.title ?? '').toUpperCase();
   const button = (
     <ActionButton step={state.step} busy={state.busy} onPress={() => machine.press()} />
   );
   const selected = state.selected;
   return (
-    <ScreenFrame navigation={navigation} title={title} statusBarColor="transparent">
+    <ScreenFrame
+      navigation={navigation}
+      title={routeTitle(route.params)}
+      statusBarColor="transparent"
+    >
       <ScrollView contentContainerStyle={styles.body}>
         {state.step === 0 ? (
           <IntroPanel>{button}</IntroPanel>
@@ -70,5 +86,6 @@ export default function CastingScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 90 },
+  // The banner's room, and as much again for the last button to rest clear of it.
+  body: { paddingBottom: BANNER_CLEARANCE + 40 },
 });

@@ -1,12 +1,11 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { offerMessage, openStorePage, type SiblingApp } from './storeLinks';
-import type { RootStackParamList } from '../../app/routes';
+import { QuickDrawMode, type MenuScreenProps } from '../../app/routes';
 import { menuTexts, routeTitles } from '../../data/menuTexts';
 import { uiTexts } from '../../data/uiTexts';
-import { colors, sizes } from '../../theme';
+import { BANNER_CLEARANCE, sizes, tones } from '../../theme';
 import { textGrowthCaps } from '../../theme/textGrowth';
 import { Picture } from '../../widgets/Picture';
 import type { PictureSource } from '../../widgets/pictureTypes';
@@ -23,34 +22,15 @@ const pictures = {
   ruler: require('../../assets/images/ruler.png') as PictureSource,
 };
 
-interface TileProps {
+type Navigation = MenuScreenProps['navigation'];
+
+interface TileSpec {
   readonly icon: PictureSource;
   readonly label: string;
-  readonly onPress: () => void;
+  readonly onPress: (navigation: Navigation) => void;
   /** Feature tiles draw their emblem on a white rounded square. */
   readonly framed?: boolean;
   readonly large?: boolean;
-}
-
-function Tile({ icon, label, onPress, framed, large }: TileProps) {
-  return (
-    <Pressable
-      style={styles.tile}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <View style={framed ? styles.iconFrame : undefined}>
-        <Picture source={icon} style={styles.icon} fit="contain" />
-      </View>
-      <Text
-        style={large ? styles.labelLarge : styles.label}
-        maxFontSizeMultiplier={textGrowthCaps.tileLabel}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
 }
 
 function offer(app: SiblingApp) {
@@ -64,79 +44,94 @@ function offer(app: SiblingApp) {
   });
 }
 
-export default function MenuScreen({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
-}) {
-  const { tiles, siblings } = menuTexts;
+const { tiles, siblings } = menuTexts;
+const feature = { framed: true, icon: pictures.logo } as const;
+const sibling = { large: true } as const;
+
+/** The menu from top to bottom: rows of tiles, and the in-content banner between rows 2 and 3. */
+const ROWS: readonly (readonly TileSpec[] | 'banner')[] = [
+  [
+    {
+      ...feature,
+      label: tiles.casting,
+      onPress: (nav) => nav.navigate('VelmoraThanToanV2', { item: 1, title: routeTitles.casting }),
+    },
+  ],
+  [
+    {
+      ...feature,
+      label: tiles.randomNumber,
+      onPress: (nav) =>
+        nav.navigate('VelmoraThanToan', {
+          item: QuickDrawMode.randomNumber,
+          title: routeTitles.randomNumber,
+        }),
+    },
+    {
+      ...feature,
+      label: tiles.byName,
+      onPress: (nav) =>
+        nav.navigate('VelmoraThanToan', { item: QuickDrawMode.byName, title: routeTitles.byName }),
+    },
+  ],
+  'banner',
+  [
+    {
+      ...feature,
+      label: tiles.stratagems,
+      onPress: (nav) => nav.navigate('Velmora36Ke', { item: 1, title: routeTitles.stratagems }),
+    },
+    { icon: pictures.star, label: tiles.rate, onPress: () => void openStorePage('self') },
+  ],
+  [
+    {
+      ...sibling,
+      icon: pictures.map,
+      label: siblings.compass.name,
+      onPress: () => offer('compass'),
+    },
+    { ...sibling, icon: pictures.ruler, label: siblings.ruler.name, onPress: () => offer('ruler') },
+  ],
+];
+
+function Tile({ tile, navigation }: { readonly tile: TileSpec; readonly navigation: Navigation }) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => tile.onPress(navigation)}
+      accessibilityRole="button"
+      accessibilityLabel={tile.label}
+    >
+      <View style={tile.framed ? styles.iconFrame : undefined}>
+        <Picture source={tile.icon} style={styles.icon} fit="contain" />
+      </View>
+      <Text
+        style={tile.large ? styles.labelLarge : styles.label}
+        maxFontSizeMultiplier={textGrowthCaps.tileLabel}
+      >
+        {tile.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default function MenuScreen({ navigation }: MenuScreenProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <StatusBar translucent backgroundColor={colors.gray3} barStyle="light-content" />
-      <HeaderNoTitle color={colors.gray3} />
+      <StatusBar translucent backgroundColor={tones.chrome} barStyle="light-content" />
+      <HeaderNoTitle color={tones.chrome} />
       <ScrollView style={styles.scroll}>
         <View style={styles.column}>
           <Picture source={pictures.header} style={styles.picture} fit="cover" />
-          <View style={styles.row}>
-            <Tile
-              framed
-              icon={pictures.logo}
-              label={tiles.casting}
-              onPress={() =>
-                navigation.navigate('VelmoraThanToanV2', { item: 1, title: routeTitles.casting })
-              }
-            />
-          </View>
-          <View style={styles.row}>
-            <Tile
-              framed
-              icon={pictures.logo}
-              label={tiles.randomNumber}
-              onPress={() =>
-                navigation.navigate('VelmoraThanToan', { item: 1, title: routeTitles.randomNumber })
-              }
-            />
-            <Tile
-              framed
-              icon={pictures.logo}
-              label={tiles.byName}
-              onPress={() =>
-                navigation.navigate('VelmoraThanToan', { item: 2, title: routeTitles.byName })
-              }
-            />
-          </View>
-          <View style={styles.row}>
-            <AdsBannerContent />
-          </View>
-          <View style={styles.row}>
-            <Tile
-              framed
-              icon={pictures.logo}
-              label={tiles.stratagems}
-              onPress={() =>
-                navigation.navigate('Velmora36Ke', { item: 1, title: routeTitles.stratagems })
-              }
-            />
-            <Tile
-              icon={pictures.star}
-              label={tiles.rate}
-              onPress={() => void openStorePage('self')}
-            />
-          </View>
-          <View style={styles.row}>
-            <Tile
-              large
-              icon={pictures.map}
-              label={siblings.compass.name}
-              onPress={() => offer('compass')}
-            />
-            <Tile
-              large
-              icon={pictures.ruler}
-              label={siblings.ruler.name}
-              onPress={() => offer('ruler')}
-            />
-          </View>
+          {ROWS.map((row, i) => (
+            <View key={i} style={styles.row}>
+              {row === 'banner' ? (
+                <AdsBannerContent />
+              ) : (
+                row.map((tile) => <Tile key={tile.label} tile={tile} navigation={navigation} />)
+              )}
+            </View>
+          ))}
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -144,9 +139,10 @@ export default function MenuScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  scroll: { backgroundColor: colors.white },
-  column: { margin: 10, paddingBottom: 60 },
+  page: { flex: 1, backgroundColor: tones.surface },
+  scroll: { backgroundColor: tones.surface },
+  // The last row ends as far above the page's foot as the stratagem page's card does.
+  column: { margin: 10, paddingBottom: BANNER_CLEARANCE + 10 },
   picture: { width: '100%', aspectRatio: 2.25, borderRadius: 10 },
   row: { flexDirection: 'row', marginTop: 10, gap: 10, justifyContent: 'center' },
   tile: {
@@ -154,12 +150,12 @@ const styles = StyleSheet.create({
     // 80 high, unless a narrow or zoomed window or a large system text wraps a label onto more
     // lines than that holds: the tile then grows with it rather than let white text run off it.
     minHeight: 80,
-    backgroundColor: colors.gray3,
+    backgroundColor: tones.chrome,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconFrame: { backgroundColor: colors.white, borderRadius: 16 },
+  iconFrame: { backgroundColor: tones.surface, borderRadius: 16 },
   icon: { width: 32, height: 32 },
-  label: { color: colors.white, fontSize: sizes.size13, textAlign: 'center' },
-  labelLarge: { color: colors.white, fontSize: 16, textAlign: 'center' },
+  label: { color: tones.onChrome, fontSize: sizes.size13, textAlign: 'center' },
+  labelLarge: { color: tones.onChrome, fontSize: 16, textAlign: 'center' },
 });

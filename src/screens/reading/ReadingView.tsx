@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { readingHeadings as h } from '../../data/readingTexts';
 import type { OracleEntry } from '../../oracle/types';
-import { colors, metrics, sizes } from '../../theme';
-import { Text } from '../../widgets';
+import { BANNER_CLEARANCE, metrics, sizes, tones } from '../../theme';
+import { Text } from '../../widgets/Text';
 
 /**
  * One verse in its fixed twelve rows; the card scrolls when the reading is taller than it. The
@@ -50,17 +50,16 @@ const styles = StyleSheet.create({
     marginLeft: sizes.size11,
     marginRight: sizes.size11,
     marginTop: 0,
-    // Unscaled, to keep the end of the reading clear of the bottom banner.
-    marginBottom: 50,
+    marginBottom: BANNER_CLEARANCE,
     borderRadius: sizes.size11,
-    backgroundColor: colors.white,
+    backgroundColor: tones.surface,
   },
   BorderLineTitle: {
     fontSize: sizes.size14,
     fontWeight: '700',
-    color: colors.gray3,
+    color: tones.heading,
     marginTop: sizes.size8,
     borderBottomWidth: 1,
-    borderBottomColor: colors.gray3,
+    borderBottomColor: tones.heading,
   },
 });

@@ -1,22 +1,19 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { StratagemDetailScreenProps } from '../../app/routes';
 import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
 import { trimWhiteSpace } from '../../oracle/whiteSpace';
-import { colors, sizes } from '../../theme';
-import { Text } from '../../widgets';
+import { BANNER_CLEARANCE, sizes, tones } from '../../theme';
 import { ScrollWithBar } from '../../widgets/ScrollWithBar';
+import { Text } from '../../widgets/Text';
 import { interstitials } from '../../widgets/ads/interstitials';
 import { ShareAction } from '../../widgets/share/ShareAction';
 import { ScreenFrame } from '../ScreenFrame';
 import { stratagemShareText } from '../share/shareText';
 import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Velmora36KeDetail'>;
-
-export default function StratagemDetailScreen({ navigation, route }: Props) {
-  useInterstitialOnOpen(interstitials.stratagemDetail, 5, true);
+export default function StratagemDetailScreen({ navigation, route }: StratagemDetailScreenProps) {
+  useInterstitialOnOpen(interstitials.stratagemDetail, { oneIn: 5, showOnLoad: true });
   const row = route.params?.row;
   const page = {
     title: trimWhiteSpace(String(row?.title ?? '')),
@@ -46,13 +43,14 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     margin: sizes.size10,
-    marginBottom: 60,
+    // The card's edge stands 10 above the banner, as it stands from the header.
+    marginBottom: BANNER_CLEARANCE + 10,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: tones.surface,
     borderWidth: 1,
-    borderColor: colors.boder,
+    borderColor: tones.border,
   },
   cardContent: { padding: sizes.size10 },
-  title: { fontWeight: '700', color: colors.gray3 },
+  title: { fontWeight: '700', color: tones.heading },
   content: { marginTop: sizes.size10 },
 });

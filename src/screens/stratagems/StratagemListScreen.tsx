@@ -1,24 +1,19 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { filterStratagems } from './searchFilter';
-import type { RootStackParamList } from '../../app/routes';
+import type { StratagemListScreenProps } from '../../app/routes';
 import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
 import { StratagemCatalogue } from '../../data/stratagemCatalogue';
 import type { StratagemEntry } from '../../data/stratagemTypes';
 import { trimWhiteSpace } from '../../oracle/whiteSpace';
-import { colors, sizes } from '../../theme';
-import { textGrowthCaps } from '../../theme/textGrowth';
-import { Text } from '../../widgets';
+import { BANNER_CLEARANCE, sizes, tones } from '../../theme';
+import { Text } from '../../widgets/Text';
+import { TextField } from '../../widgets/TextField';
 import { interstitials } from '../../widgets/ads/interstitials';
+import { Ionicon } from '../../widgets/icons/Ionicon';
 import { ScreenFrame } from '../ScreenFrame';
 import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
-import { Ionicon } from '../../widgets/icons/Ionicon';
-
-interface Props {
-  readonly navigation: Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
-}
 
 function Row({ entry, onPress }: { readonly entry: StratagemEntry; readonly onPress: () => void }) {
   return (
@@ -29,27 +24,25 @@ function Row({ entry, onPress }: { readonly entry: StratagemEntry; readonly onPr
       accessibilityLabel={trimWhiteSpace(entry.title)}
     >
       <Text style={styles.rowTitle}>{entry.title}</Text>
-      <Ionicon name="chevron-forward-outline" size={30} color={colors.white} />
+      <Ionicon name="chevron-forward-outline" size={30} color={tones.onChrome} />
     </Pressable>
   );
 }
 
-export default function StratagemListScreen({ navigation }: Props) {
+export default function StratagemListScreen({ navigation }: StratagemListScreenProps) {
   // The list only warms an interstitial up; it never shows one itself.
-  useInterstitialOnOpen(interstitials.stratagemList, 2, false);
+  useInterstitialOnOpen(interstitials.stratagemList, { oneIn: 2, showOnLoad: false });
   const [shown, setShown] = useState<readonly StratagemEntry[]>(StratagemCatalogue);
   return (
     <ScreenFrame navigation={navigation} title={t.listTitle}>
-      <TextInput
+      <TextField
         style={styles.search}
         placeholder={t.searchPlaceholder}
-        placeholderTextColor={colors.gray1}
-        accessibilityLabel={t.searchPlaceholder}
-        maxFontSizeMultiplier={textGrowthCaps.field}
         onChangeText={(query) => setShown(filterStratagems(StratagemCatalogue, query))}
       />
       <FlatList
         style={styles.list}
+        testID="stratagem-list"
         data={shown}
         initialNumToRender={4}
         keyExtractor={(entry) => entry.title}
@@ -69,18 +62,8 @@ export default function StratagemListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    height: 40,
-    marginHorizontal: sizes.size10,
-    marginVertical: sizes.size8,
-    paddingHorizontal: sizes.size8,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.boder,
-    color: colors.gray,
-    fontSize: sizes.size14,
-  },
-  list: { flex: 1, marginBottom: 50 },
+  search: { marginHorizontal: sizes.size10, marginVertical: sizes.size8 },
+  list: { flex: 1, marginBottom: BANNER_CLEARANCE },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,10 +71,10 @@ const styles = StyleSheet.create({
     marginBottom: sizes.size6,
     paddingLeft: sizes.size10,
     paddingVertical: sizes.size5,
-    backgroundColor: colors.gray3,
+    backgroundColor: tones.chrome,
     borderWidth: 1,
-    borderColor: colors.gray3,
+    borderColor: tones.chrome,
     borderRadius: sizes.size5,
   },
-  rowTitle: { flex: 1, color: colors.white, fontSize: sizes.size15 },
+  rowTitle: { flex: 1, color: tones.onChrome, fontSize: sizes.size15 },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { guardedInterstitial } from './guardedInterstitial';
 import type { AdEvent, AdService, BannerViewProps, Interstitial } from './types';
 import { uiTexts } from '../../data/uiTexts';
-import { colors } from '../../theme/colors';
-import { metrics } from '../../theme/platformMetrics';
+import { tones } from '../../theme/roles';
+import { FullScreenLayer } from '../FullScreenLayer';
 import { layerState } from '../layerState';
 import { Text } from '../Text';
 
@@ -37,7 +37,12 @@ function AdLayer() {
   const visible = layer.use();
   if (!visible) return null;
   return (
-    <View style={styles.layer} testID="ad-interstitial" accessibilityLabel={uiTexts.advertisement}>
+    <FullScreenLayer
+      level="ad"
+      backgroundColor={tones.chrome}
+      testID="ad-interstitial"
+      accessibilityLabel={uiTexts.advertisement}
+    >
       <Pressable
         style={styles.close}
         onPress={closeLayer}
@@ -47,7 +52,7 @@ function AdLayer() {
         <Text style={styles.closeMark}>✕</Text>
       </Pressable>
       <Text style={styles.layerText}>{uiTexts.advertisementBody}</Text>
-    </View>
+    </FullScreenLayer>
   );
 }
 
@@ -81,24 +86,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#f4f4f4',
-    borderColor: colors.gray1,
+    borderColor: tones.faint,
     borderWidth: 1,
     maxWidth: '100%',
   },
   // Dark enough to read on the pale box (the border may stay light: it carries no text).
-  bannerLabel: { fontSize: 12, lineHeight: 18, color: colors.gray },
-  layer: {
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    position: metrics.overlayPosition,
-    zIndex: 1000,
-    backgroundColor: colors.gray3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  bannerLabel: { fontSize: 12, lineHeight: 18, color: tones.text },
   close: { position: 'absolute', top: 16, right: 16, padding: 12 },
-  closeMark: { color: colors.white, fontSize: 22, lineHeight: 28 },
-  layerText: { color: colors.white, fontSize: 18, lineHeight: 28 },
+  closeMark: { color: tones.onChrome, fontSize: 22, lineHeight: 28 },
+  layerText: { color: tones.onChrome, fontSize: 18, lineHeight: 28 },
 });

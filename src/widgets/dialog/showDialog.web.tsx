@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogRequest } from './types';
-import { colors } from '../../theme/colors';
-import { metrics } from '../../theme/platformMetrics';
+import { tones } from '../../theme/roles';
+import { FullScreenLayer } from '../FullScreenLayer';
 import { layerState } from '../layerState';
 import { Text } from '../Text';
 
@@ -17,7 +17,7 @@ export function DialogLayer() {
   const request = dialog.use();
   if (!request) return null;
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
+    <FullScreenLayer level="dialog" backgroundColor={BACKDROP} accessibilityViewIsModal>
       <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.title}>{request.title}</Text>
         <Text style={styles.message}>{request.message}</Text>
@@ -39,36 +39,27 @@ export function DialogLayer() {
           ))}
         </View>
       </View>
-    </View>
+    </FullScreenLayer>
   );
 }
 
+const BACKDROP = 'rgba(0,0,0,0.4)';
+
 const styles = StyleSheet.create({
-  backdrop: {
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    position: metrics.overlayPosition,
-    zIndex: 900,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: 300,
     maxWidth: '90%',
-    backgroundColor: colors.white,
+    backgroundColor: tones.surface,
     borderRadius: 12,
     paddingTop: 18,
     paddingHorizontal: 18,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '700', color: colors.black, marginBottom: 8 },
-  message: { fontSize: 15, color: colors.gray3, marginBottom: 12 },
+  title: { fontSize: 17, fontWeight: '700', color: tones.strong, marginBottom: 8 },
+  message: { fontSize: 15, color: tones.heading, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: colors.red3 },
+  buttonText: { fontSize: 15, fontWeight: '700', color: tones.accent },
   // The theme's light gray is too faint for text on white; the dark one still sets it apart from OK.
-  cancelText: { color: colors.gray },
+  cancelText: { color: tones.text },
 });

@@ -16,7 +16,7 @@ function fresh() {
 }
 
 function Opening({ ad, showOnLoad = true }: { ad: Interstitial; showOnLoad?: boolean }) {
-  useInterstitialOnOpen(ad, 2, showOnLoad, () => 0.5);
+  useInterstitialOnOpen(ad, { oneIn: 2, showOnLoad, random: () => 0.5 });
   return null;
 }
 

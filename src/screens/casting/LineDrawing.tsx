@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+
+import { spokenLine, thrownTopDown } from './thrownLines';
+import { castingTexts as t } from '../../data/castingTexts';
+import type { LineValue } from '../../oracle';
+import { tones } from '../../theme';
+
+const LINE_RED = '#FF0000';
+
+/** The thrown lines, top line first: yang whole, yin broken, the moving line in yellow. */
+export function LineDrawing({
+  lines,
+  movingLine,
+}: {
+  readonly lines: readonly LineValue[];
+  readonly movingLine: number;
+}) {
+  return (
+    <View style={styles.drawing}>
+      {thrownTopDown(lines).map(({ value, line }) => {
+        const moving = line === movingLine;
+        const bar = [styles.bar, { backgroundColor: moving ? tones.highlight : LINE_RED }];
+        return (
+          <View
+            key={line}
+            style={styles.drawnLine}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={spokenLine(line, value) + (moving ? `, ${t.movingSpoken}` : '')}
+            testID={`line-${line}`}
+          >
+            {moving ? (
+              <View style={[styles.mark, styles.markFromLeft]} testID="moving-mark" />
+            ) : null}
+            <View style={styles.bars}>
+              {value === 1 ? (
+                <View style={[bar, styles.yang]} testID={`line-${line}-bar`} />
+              ) : (
+                <>
+                  <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
+                  <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
+                </>
+              )}
+            </View>
+            {moving ? (
+              <View style={[styles.mark, styles.markFromRight]} testID="moving-mark" />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+// The moving line's bars keep the yellow they are given; these dark pointers at both ends mark
+// the line for anyone who cannot tell that yellow from the white around it.
+const MARK_WIDTH = 6;
+const MARK_HALF_HEIGHT = 5;
+
+const styles = StyleSheet.create({
+  drawing: { alignItems: 'center', marginVertical: 20 },
+  drawnLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  bars: { flexDirection: 'row', width: 120, justifyContent: 'space-between' },
+  mark: {
+    width: 0,
+    height: 0,
+    borderTopWidth: MARK_HALF_HEIGHT,
+    borderBottomWidth: MARK_HALF_HEIGHT,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
+  markFromLeft: {
+    marginRight: MARK_WIDTH,
+    borderLeftWidth: MARK_WIDTH,
+    borderLeftColor: tones.chrome,
+  },
+  markFromRight: {
+    marginLeft: MARK_WIDTH,
+    borderRightWidth: MARK_WIDTH,
+    borderRightColor: tones.chrome,
+  },
+  bar: { height: 10 },
+  yang: { width: 120 },
+  yinHalf: { width: 58 },
+});

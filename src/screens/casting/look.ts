@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { sizes } from '../../theme';
+
+export const pictures = {
+  trigrams: require('../../assets/images/batquai00.gif'),
+  incense: require('../../assets/images/huong.gif'),
+  coin: require('../../assets/images/duong.png'),
+};
+
+// The pictures only decorate what the texts and labels around them already say. In a browser an
+// empty label becomes an empty `alt`, which tells a screen reader to pass over the picture.
+export const decorative = { accessibilityLabel: '' } as const;
+
+/** Where the casting's buttons stand: centred, a little below what comes before them. */
+export const buttonPlace = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    marginTop: sizes.size20,
+    minHeight: 48,
+    paddingHorizontal: sizes.size20,
+    paddingVertical: sizes.size6,
+  },
+}).button;
