@@ -1,18 +1,18 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { ACCEPTED, axeFindings, clippedTexts } from './axe.mjs';
-import { BASE_URL, closeAdIfShown, launch, openHome, phonePage, screenshot } from './support.mjs';
+import {
+  BASE_URL,
+  closeAdIfShown,
+  openHome,
+  phonePage,
+  screenshot,
+  sharedBrowser,
+} from './support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -132,7 +132,7 @@ function scrollAll(page, where) {
 const SEED = 1;
 
 test('axe finds nothing serious or critical on any screen', async () => {
-  const { page, foreign, errors } = await phonePage(browser, { seed: SEED });
+  const { page, foreign, errors } = await phonePage(browser(), { seed: SEED });
   /** @type {Record<string, import('./axe.mjs').Finding[]>} */
   const findings = {};
   const met = new Set();
@@ -153,7 +153,7 @@ test('axe finds nothing serious or critical on any screen', async () => {
 
 test('at twice the zoom every screen keeps its texts whole', async () => {
   // A 376-wide phone window at 200 %: half the room, each unit drawn by four pixels.
-  const { page, foreign } = await phonePage(browser, {
+  const { page, foreign } = await phonePage(browser(), {
     seed: SEED,
     viewport: { width: 188, height: 340 },
     deviceScaleFactor: 4,

@@ -1,17 +1,10 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { BASE_URL, closeAdIfShown, launch, phonePage } from './support.mjs';
+import { BASE_URL, closeAdIfShown, phonePage, sharedBrowser } from './support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -63,7 +56,7 @@ const SCREENS = [
 
 for (const [screen, content, open] of SCREENS) {
   test(`on ${screen} the bottom banner hides none of the content`, async () => {
-    const { page, foreign } = await phonePage(browser, { seed: 1 });
+    const { page, foreign } = await phonePage(browser(), { seed: 1 });
     await open(page);
     // The screen in front is the last one drawn; those under it keep their own.
     const shown = await page.getByTestId(content).last().boundingBox();

@@ -1,17 +1,10 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { cast, heading, launch, openHome, phonePage } from './support.mjs';
+import { cast, heading, openHome, phonePage, sharedBrowser } from './support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -59,7 +52,7 @@ const SCREENS = [
 
 for (const [name, open] of SCREENS) {
   test(`cold start, then ${name}`, async () => {
-    const { page, foreign, errors } = await phonePage(browser, { seed: 11 });
+    const { page, foreign, errors } = await phonePage(browser(), { seed: 11 });
     await openHome(page);
     await open(page);
     assert.deepEqual(errors, []);
@@ -69,16 +62,10 @@ for (const [name, open] of SCREENS) {
 }
 
 test('cold start, then a casting to its reading', async () => {
-  let found = false;
-  for (let seed = 1; seed <= 12 && !found; seed++) {
-    const { page, errors } = await phonePage(browser, { seed });
-    found = await cast(page);
-    if (found) {
-      await page.getByTestId('result-card').click();
-      await page.getByText('Lời Bàn', { exact: true }).waitFor();
-      assert.deepEqual(errors, []);
-    }
-    await page.context().close();
-  }
-  assert.ok(found, 'no seed reached a written verse');
+  const { page, errors } = await phonePage(browser(), { seed: 1 });
+  assert.ok(await cast(page), 'the casting reached no verse');
+  await page.getByTestId('result-card').click();
+  await page.getByText('Lời Bàn', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await page.context().close();
 });

@@ -1,39 +1,23 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   backButton,
   cast,
   closeAdIfShown,
-  launch,
   openHome,
   phonePage,
   screenshot,
+  sharedBrowser,
 } from './support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('the whole casting road, from the home tile to the reading and back', async () => {
-  let found = false;
-  /** @type {import('playwright-core').Page | undefined} */
-  let page;
-  /** @type {string[]} */
-  let foreign = [];
-  // The seeded throws decide which verse comes up; a few seeds cover verses not yet written.
-  for (let seed = 1; seed <= 12 && !found; seed++) {
-    ({ page, foreign } = await phonePage(browser, { seed }));
-    found = await cast(page);
-    if (!found) await page.context().close();
-  }
-  assert.ok(found && page, 'no seed reached a written verse');
+  // The seeded throws decide which verse comes up; every verse is written.
+  const { page, foreign } = await phonePage(browser(), { seed: 1 });
+  assert.ok(await cast(page), 'the casting reached no verse');
   await screenshot(page, 'casting-step-7');
   const card = page.getByTestId('result-card');
   const number = (await card.innerText()).match(/quẻ số:\s*(\d+)/)?.[1];
@@ -61,17 +45,8 @@ test('the whole casting road, from the home tile to the reading and back', async
 });
 
 test('"GIEO LẠI" starts a fresh casting in place, and back still leads home', async () => {
-  let found = false;
-  /** @type {import('playwright-core').Page | undefined} */
-  let page;
-  /** @type {string[]} */
-  let foreign = [];
-  for (let seed = 1; seed <= 12 && !found; seed++) {
-    ({ page, foreign } = await phonePage(browser, { seed }));
-    found = await cast(page);
-    if (!found) await page.context().close();
-  }
-  assert.ok(found && page, 'no seed reached a written verse');
+  const { page, foreign } = await phonePage(browser(), { seed: 1 });
+  assert.ok(await cast(page), 'the casting reached no verse');
   const address = page.url();
   await page.getByRole('button', { name: 'GIEO LẠI', exact: true }).click();
   await page.getByText('KHẤN & GIEO QUẺ', { exact: true }).waitFor();
@@ -91,7 +66,7 @@ test('"GIEO LẠI" starts a fresh casting in place, and back still leads home', 
 });
 
 test('a quick draw by name shows the reading of that name', async () => {
-  const { page, foreign } = await phonePage(browser);
+  const { page, foreign } = await phonePage(browser());
   await openHome(page);
   await page.getByText('Họ tên hoặc sự việc', { exact: true }).click();
   await page.getByRole('heading', { name: 'TÊN HOẶC SỰ VIỆC SẢY RA', exact: true }).waitFor();
@@ -105,7 +80,7 @@ test('a quick draw by name shows the reading of that name', async () => {
 });
 
 test('a quick draw by random number shows a reading', async () => {
-  const { page, foreign } = await phonePage(browser, { seed: 7 });
+  const { page, foreign } = await phonePage(browser(), { seed: 7 });
   await openHome(page);
   await page.getByText('Số ngẫu nhiên', { exact: true }).click();
   await page.getByRole('heading', { name: 'SỐ NGẪU NHIÊN', exact: true }).waitFor();

@@ -1,17 +1,10 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { BASE_URL, cast, closeAdIfShown, launch, phonePage } from './support.mjs';
+import { BASE_URL, cast, closeAdIfShown, phonePage, sharedBrowser } from './support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -54,7 +47,7 @@ const shared = (page) => page.evaluate(() => Reflect.get(window, 'shared') ?? []
  * @param {number} seed
  */
 async function sharePage(sheet, seed) {
-  const opened = await phonePage(browser, {
+  const opened = await phonePage(browser(), {
     seed,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
@@ -63,22 +56,17 @@ async function sharePage(sheet, seed) {
 }
 
 /**
- * A reading reached by a casting, as a user reaches it; a few seeds cover unwritten verses.
+ * A reading reached by a casting, as a user reaches it.
  *
  * @param {keyof typeof SHEETS} sheet
  */
 async function openReading(sheet) {
-  for (let seed = 1; seed <= 12; seed++) {
-    const opened = await sharePage(sheet, seed);
-    if (await cast(opened.page)) {
-      await opened.page.getByTestId('result-card').click();
-      await opened.page.getByText('Lời Bàn', { exact: true }).waitFor();
-      await closeAdIfShown(opened.page);
-      return opened;
-    }
-    await opened.context.close();
-  }
-  throw new Error('no seed reached a written verse');
+  const opened = await sharePage(sheet, 1);
+  if (!(await cast(opened.page))) throw new Error('the casting reached no verse');
+  await opened.page.getByTestId('result-card').click();
+  await opened.page.getByText('Lời Bàn', { exact: true }).waitFor();
+  await closeAdIfShown(opened.page);
+  return opened;
 }
 
 /** @param {keyof typeof SHEETS} sheet */

@@ -1,20 +1,13 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { backButton, launch, openHome, phonePage, screenshot } from './support.mjs';
+import { backButton, openHome, phonePage, screenshot, sharedBrowser } from './support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('start shows the home menu under its tab bar', async () => {
-  const { page, foreign, errors } = await phonePage(browser);
+  const { page, foreign, errors } = await phonePage(browser());
   await openHome(page);
   for (const label of [
     'Số ngẫu nhiên',
@@ -44,7 +37,7 @@ const TILES = [
 
 for (const [tile, header] of TILES) {
   test(`the tile "${tile}" opens its screen headed "${header}", and back returns`, async () => {
-    const { page, foreign } = await phonePage(browser);
+    const { page, foreign } = await phonePage(browser());
     await openHome(page);
     await page.getByText(tile, { exact: true }).first().click();
     await page.getByRole('heading', { name: header, exact: true }).waitFor();
@@ -56,7 +49,7 @@ for (const [tile, header] of TILES) {
 }
 
 test('"Đánh giá" asks for its store page and leaves the menu as it was when none opens', async () => {
-  const { page, context } = await phonePage(browser);
+  const { page, context } = await phonePage(browser());
   await openHome(page);
   const home = page.url();
   // The test's network rule refuses the store's address, standing in for a store that is missing.
@@ -78,7 +71,7 @@ for (const [tile, words] of /** @type {[string, string][]} */ ([
   ['Thước Lỗ Ban Velmora', 'ĐỂ XEM KÍCH THƯỚC TỐT'],
 ])) {
   test(`"Cancel" in the offer of ${tile} opens nothing`, async () => {
-    const { page, context, foreign } = await phonePage(browser);
+    const { page, context, foreign } = await phonePage(browser());
     await openHome(page);
     await page.getByText(tile, { exact: true }).click();
     const dialog = page.getByRole('alert');

@@ -1,17 +1,10 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { backButton, closeAdIfShown, launch, openHome, phonePage } from './support.mjs';
+import { backButton, closeAdIfShown, openHome, phonePage, sharedBrowser } from './support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -30,7 +23,7 @@ const ROUTES = [
 
 for (const [label, open] of ROUTES) {
   test(`from ${label}: a query finds the same rows with and without marks`, async () => {
-    const { page, foreign } = await phonePage(browser, { seed: 3 });
+    const { page, foreign } = await phonePage(browser(), { seed: 3 });
     await openHome(page);
     await open(page);
     await page.getByRole('heading', { name: '36 KẾ VELMORA', exact: true }).waitFor();
@@ -50,7 +43,7 @@ for (const [label, open] of ROUTES) {
 }
 
 test('a long stratagem scrolls in its card and back returns to the list that opened it', async () => {
-  const { page } = await phonePage(browser, { seed: 3 });
+  const { page } = await phonePage(browser(), { seed: 3 });
   await openHome(page);
   await page.getByText('36 kế Velmora', { exact: true }).click();
   await page.getByPlaceholder('Tìm kiếm').pressSequentially('Không thành');

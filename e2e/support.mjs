@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { mulberry32 } from '../tools/seededRandom.mjs';
@@ -35,6 +36,26 @@ export async function launch() {
   // Chromium refuses to start as root without this; ordinary users keep the sandbox.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+/**
+ * One Chromium for the tests of a file: started before them, closed after them. Call it at the
+ * top of the file; the tests call what it returns to get the browser.
+ * @returns {() => import('playwright-core').Browser}
+ */
+export function sharedBrowser() {
+  /** @type {import('playwright-core').Browser | undefined} */
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not started yet');
+    return browser;
+  };
 }
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -148,14 +169,12 @@ async function pressAndSettle(page) {
 }
 
 /**
- * One whole casting from the home tile; false when the verse it reaches is not written yet.
- * `load: false` starts from the home menu already shown.
+ * One whole casting from the home tile; false when it ends on no result card.
  *
  * @param {Page} page
  */
-export async function cast(page, { load = true } = {}) {
-  // A fresh load replays the same seeded throws; staying in the page draws new ones.
-  if (load) await openHome(page);
+export async function cast(page) {
+  await openHome(page);
   await page.getByText('VELMORA THẦN TOÁN', { exact: true }).last().click();
   await page.getByRole('heading', { name: 'VELMORA THẦN TOÁN', exact: true }).waitFor();
   await page.getByText('KHẤN & GIEO QUẺ', { exact: true }).waitFor();

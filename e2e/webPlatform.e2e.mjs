@@ -1,25 +1,18 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   BASE_URL,
   cast,
   closeAdIfShown,
   heading,
-  launch,
   openHome,
   phonePage,
+  sharedBrowser,
 } from './support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -27,7 +20,7 @@ after(async () => {
 const path = (page) => new URL(page.url()).pathname;
 
 test('after one visit the app reloads and works with the network off', async () => {
-  const { page, context, foreign, errors } = await phonePage(browser, { seed: 1 });
+  const { page, context, foreign, errors } = await phonePage(browser(), { seed: 1 });
   await openHome(page);
   // The worker precaches everything the export holds; wait until it controls the page.
   await page.evaluate(async () => {
@@ -42,13 +35,7 @@ test('after one visit the app reloads and works with the network off', async () 
   await page.reload();
   await page.getByText('Đánh giá', { exact: true }).waitFor();
 
-  let found = await cast(page, { load: false });
-  for (let tries = 0; tries < 20 && !found; tries++) {
-    await page.goBack();
-    await page.getByText('Đánh giá', { exact: true }).waitFor();
-    found = await cast(page, { load: false });
-  }
-  assert.ok(found, 'no casting reached a written verse offline');
+  assert.ok(await cast(page), 'the casting reached no verse offline');
   await page.getByTestId('result-card').click();
   await page.getByText('Lời Bàn', { exact: true }).waitFor();
   await closeAdIfShown(page);
@@ -63,7 +50,7 @@ test('after one visit the app reloads and works with the network off', async () 
 });
 
 test('the browser history moves through the screens as the back control does', async () => {
-  const { page, foreign, errors } = await phonePage(browser, { seed: 2 });
+  const { page, foreign, errors } = await phonePage(browser(), { seed: 2 });
   /** @type {string[]} */
   const consoleErrors = [];
   page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
@@ -100,7 +87,7 @@ const DIRECT = [
 ];
 
 test('every address loads its screen directly', async () => {
-  const { page, foreign, errors } = await phonePage(browser, { seed: 4 });
+  const { page, foreign, errors } = await phonePage(browser(), { seed: 4 });
   /** @type {string[]} */
   const consoleErrors = [];
   page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
