@@ -1,5 +1,5 @@
 import { oracleTexts } from '../oracle';
-import { NEWER_TONE_PLACEMENT, sentencesOf, syllables, verseProblems } from './vietnameseVerse';
+import { NEWER_TONE_PLACEMENT, clausesOf, syllables, verseProblems } from './vietnameseVerse';
 
 const written = Object.entries(oracleTexts).map(([n, texts]) => ({ n: Number(n), ...texts }));
 
@@ -52,12 +52,12 @@ describe.each(written)('verse $n', (entry) => {
 });
 
 describe('the written verses together', () => {
-  it('repeat no sentence and no verse line', () => {
+  it('repeat no sentence, clause or verse line', () => {
     const seen = new Map<string, number>();
     const repeats: string[] = [];
     for (const entry of written) {
       for (const text of [entry.loi2, entry.giaitho, entry.loiban]) {
-        for (const sentence of sentencesOf(text)) {
+        for (const sentence of clausesOf(text)) {
           const before = seen.get(sentence);
           if (before !== undefined) repeats.push(`${before} and ${entry.n}: ${sentence}`);
           seen.set(sentence, entry.n);

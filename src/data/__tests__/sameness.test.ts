@@ -1,7 +1,14 @@
 import { oracleTexts } from '../oracle';
 import { TRIGRAMS } from '../../oracle/trigrams';
 import type { OracleTexts } from '../../oracle/types';
-import { firstSentence, leadingLabel, retellsThePoem, samenessProblems } from './samenessLimits';
+import {
+  firstSentence,
+  leadingLabel,
+  lineEndings,
+  meanLength,
+  retellsThePoem,
+  samenessProblems,
+} from './samenessLimits';
 
 // Numbers 1-48 are outer Càn, 49-96 Đoài, and so on in trigram order: one group per 48.
 const groups = TRIGRAMS.map((trigram, place) => ({
@@ -15,6 +22,19 @@ describe.each(groups)('the verses of outer $trigram', ({ entries }) => {
   it('keep within the sameness limits', () => {
     expect(samenessProblems(entries)).toEqual([]);
   });
+
+  it('say what they need and stop: a mean under 900 characters', () => {
+    expect(meanLength(entries)).toBeLessThan(900);
+  });
+});
+
+// A stock rhyme ("nhẹ nhàng", "một mình") that closes line after line is padding, not meaning.
+it('end no more than five poems on the same two syllables', () => {
+  const numbered = Object.entries(oracleTexts).map(([n, e]) => ({ n: Number(n), ...e }));
+  const stock = [...lineEndings(numbered)]
+    .filter(([, entries]) => entries.length > 5)
+    .map(([ending, entries]) => `${ending}: ${entries.join(', ')}`);
+  expect(stock).toEqual([]);
 });
 
 it('no two entries of one hexagram lead with the same labelled matter', () => {
@@ -48,10 +68,32 @@ const withPattern = (count: number, change: (e: OracleTexts) => OracleTexts) =>
 it('passes a varied fixture group', () => expect(samenessProblems(fixture)).toEqual([]));
 
 it.each([
+  ['labelled topics', 6, (e: OracleTexts) => ({ ...e, loiban: `Về tài lộc: ổn.\n${e.loiban}` })],
   [
-    'labelled "Về X:" topics',
-    6,
-    (e: OracleTexts) => ({ ...e, loiban: `Về tài lộc: ổn.\n${e.loiban}` }),
+    'three or more labelled topics',
+    1,
+    (e: OracleTexts) => ({
+      ...e,
+      loiban: `Công danh: vững.\nVề tài lộc: ổn.\nGia đạo: êm.\n${e.loiban}`,
+    }),
+  ],
+  [
+    'the line explained by its place or nature',
+    4,
+    (e: OracleTexts) => ({ ...e, loiban: `Một hào dương ở chỗ thấp.\n${e.loiban}` }),
+  ],
+  [
+    'a line called "vạch" or "nét"',
+    1,
+    (e: OracleTexts) => ({
+      ...e,
+      loiban: `${e.loiban.replace('Việc số', 'Nét âm ở dưới, việc số')}`,
+    }),
+  ],
+  [
+    'an "A thì B" verdict',
+    3,
+    (e: OracleTexts) => ({ ...e, loiban: e.loiban.replace('* Chậm mà chắc.', '* Chậm thì chắc.') }),
   ],
   ['"công danh"', 6, (e: OracleTexts) => ({ ...e, loiban: `${e.loiban} Công danh vững.` })],
   [

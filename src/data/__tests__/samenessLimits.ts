@@ -31,11 +31,49 @@ export function retellsThePoem(entry: OracleTexts): boolean {
 
 const LINE = `(${LINE_WORDS.join('|')})`;
 
+/** Paragraphs that open on a label ("Về công danh:", "Tài lộc:"), the lucky numbers aside. */
+export function labelledTopics(loiban: string): string[] {
+  return loiban
+    .split('\n')
+    .filter((p) => /^(Về )?[\p{L} /]{2,30}:/u.test(p) && !p.startsWith('Số may mắn'));
+}
+
+/** The starred closing verdict, if any. */
+export function verdictOf(loiban: string): string | undefined {
+  return /^\* [^\n]*/mu.exec(loiban)?.[0];
+}
+
+/** A line named by its place or its nature: the explanation a reading should give sparingly. */
+const EXPLAINS_THE_LINE = new RegExp(
+  `(?<!\\p{L})(Hào ${LINE}|hào (âm|dương)|(vạch|nét) (âm|dương|liền|đứt))(?!\\p{L})`,
+  'iu',
+);
+
 export const SAMENESS_LIMITS: readonly SamenessPattern[] = [
   {
-    name: 'labelled "Về X:" topics',
+    name: 'labelled topics',
     share: 1 / 2,
-    matches: (e) => /^Về [^:\n]{1,40}:/mu.test(e.loiban),
+    matches: (e) => labelledTopics(e.loiban).length > 0,
+  },
+  {
+    name: 'three or more labelled topics',
+    share: 0,
+    matches: (e) => labelledTopics(e.loiban).length >= 3,
+  },
+  {
+    name: 'the line explained by its place or nature',
+    share: 1 / 3,
+    matches: (e) => EXPLAINS_THE_LINE.test(e.loiban),
+  },
+  {
+    name: 'a line called "vạch" or "nét"',
+    share: 0,
+    matches: (e) => /(?<!\p{L})(vạch|nét) (âm|dương|liền|đứt)(?!\p{L})/iu.test(e.loiban),
+  },
+  {
+    name: 'an "A thì B" verdict',
+    share: 1 / 4,
+    matches: (e) => /(?<!\p{L})thì(?!\p{L})/u.test(verdictOf(e.loiban) ?? ''),
   },
   { name: '"công danh"', share: 1 / 2, matches: (e) => /công danh/iu.test(e.loiban) },
   {
@@ -89,4 +127,26 @@ export function samenessProblems(group: readonly OracleTexts[]): string[] {
 /** The first labelled matter of an entry ("Về công danh: ..." gives "công danh"), if any. */
 export function leadingLabel(loiban: string): string | undefined {
   return /^Về ([^:\n]{1,40}):/mu.exec(loiban)?.[1]?.toLowerCase();
+}
+
+/** Mean length of a group's commentaries, in characters. */
+export function meanLength(group: readonly OracleTexts[]): number {
+  if (group.length === 0) return 0;
+  return group.reduce((sum, e) => sum + [...e.loiban].length, 0) / group.length;
+}
+
+/** The last two syllables of every poem line, with the entries that end a line on them. */
+export function lineEndings(
+  entries: readonly (OracleTexts & { n: number })[],
+): Map<string, number[]> {
+  const endings = new Map<string, number[]>();
+  for (const entry of entries) {
+    for (const line of entry.giaitho.split('\n')) {
+      const ending = words(line).slice(-2).join(' ');
+      const list = endings.get(ending) ?? [];
+      if (!list.includes(entry.n)) list.push(entry.n);
+      endings.set(ending, list);
+    }
+  }
+  return endings;
 }

@@ -19,3 +19,18 @@ it.each([
 ])('names %s', (_name, poem, problem) => {
   expect(verseProblems(poem).join('; ')).toMatch(problem);
 });
+
+// B-T-B and T-B-T lines, the first, second and fourth ending on one level rhyme.
+const SEVEN =
+  'Gió lặng hồ xanh bóng nắng rơi\nThuyền con đậu bến đợi chân trời\nĐêm về sương xuống che bờ cỏ\nSáng dậy buồm căng khắp nẻo khơi';
+
+it('passes a seven-syllable quatrain that keeps every rule', () =>
+  expect(verseProblems(SEVEN)).toEqual([]));
+
+it.each([
+  ['syllables 2 and 6 apart', SEVEN.replace('Gió lặng hồ xanh', 'Gió về hồ xanh'), /2 and 6/],
+  ['syllable 4 like syllable 2', SEVEN.replace('đậu bến', 'đậu bờ'), /syllable 4/],
+  ['a rhyme that does not meet', SEVEN.replace('khơi', 'xa'), /do not rhyme/],
+])('names %s in a seven-syllable line', (_name, poem, problem) => {
+  expect(verseProblems(poem).join('; ')).toMatch(problem);
+});

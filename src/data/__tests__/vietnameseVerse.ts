@@ -89,10 +89,31 @@ export function verseProblems(poem: string): string[] {
   } else if (counts === '7,7,7,7') {
     const ends = [at(0, 6), at(1, 6), at(3, 6)];
     if (new Set(ends.map(rhymeOf)).size !== 1) problems.push(`${ends.join('/')} do not rhyme`);
+    // Syllables 2 and 6 share a tone class and 4 takes the other: B-T-B or T-B-T.
+    for (const line of [0, 1, 2, 3]) {
+      const [second, fourth, sixth] = [at(line, 1), at(line, 3), at(line, 5)];
+      if (isLevelTone(second) !== isLevelTone(sixth)) {
+        problems.push(`${second}/${sixth} (syllables 2 and 6) should share a tone class`);
+      }
+      if (isLevelTone(second) === isLevelTone(fourth)) {
+        problems.push(`${fourth} (syllable 4) should differ in tone from ${second}`);
+      }
+    }
   } else {
     problems.push(`syllables ${counts}`);
   }
   return problems;
+}
+
+/**
+ * Sentences of a text cut again at colons and semicolons, for spotting a clause written twice.
+ * Pieces under four syllables (a label such as "Về gia đạo", "Số may mắn") are left out.
+ */
+export function clausesOf(text: string): string[] {
+  return sentencesOf(text.replace(/^Về [^:\n]{1,40}:/gmu, ''))
+    .flatMap((s) => s.split(/[:;]\s*/u))
+    .map((s) => s.trim())
+    .filter((s) => syllables(s).length >= 4);
 }
 
 /** Sentences of a text, for spotting one written twice. */
