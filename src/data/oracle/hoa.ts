@@ -11,14 +11,14 @@ Cữu hối bất xâm`,
     giaitho: `Bình minh nắng mới đằng đông
 Dấu chân qua lại chập chồng ngổn ngang
 Lòng thành kính cẩn bước sang
-Lỗi lầm chẳng vướng nhẹ nhàng không lo`,
+Lỗi lầm, ân hận chẳng mang theo mình`,
     loiban: `Một ngày vừa mở ra, việc đến dồn dập từ nhiều phía, và ai cũng muốn bắt tay ngay. Cái khó của buổi đầu không nằm ở chỗ thiếu việc mà ở chỗ quá nhiều ngả: hướng nào cũng hấp dẫn, nên dễ giẫm lên nhau.
-Hãy khởi sự bằng sự nghiêm cẩn. Sắp xếp trước sau, việc nào cần người trên ưng thuận thì hỏi trước, lời hứa nào chưa chắc thì đừng nói ra. Có lòng kính cẩn như vậy, những bước còn lộn xộn rồi cũng thành lối.
+Hãy khởi sự bằng sự nghiêm cẩn. Sắp xếp trước sau, việc nào cần người trên ưng thuận thì hỏi trước, lời hứa nào chưa chắc thì đừng nói ra; những bước còn lộn xộn rồi cũng thành lối.
 Về công danh: người mới vào nghề hay mới nhận chức nên học nề nếp nơi ấy trước khi muốn đổi thay; ghi chép kỹ, hỏi han lễ độ, lỗi nhỏ sẽ không thành lỗi lớn.
 Về xuất hành: đi sớm thì thuận, nhưng nên xem lại giấy tờ, đồ đạc trước khi rời nhà; chuyến đi gấp gáp dễ thiếu một món cần.
-Về thi cử: chia thời gian ôn tập cho rõ, đừng học nhảy cóc từ môn này sang môn khác.
+Người đang ôn thi nên chia thời gian cho rõ, đừng học nhảy cóc từ môn này sang môn khác.
 Số may mắn: 5 - 23 - 61
-* Buổi sáng kính cẩn thì cả ngày nhẹ chân: bước đầu tiên đặt đúng chỗ, những bước sau tự có đường.`,
+* Bước đầu tiên đặt đúng chỗ, những bước sau tự có đường: buổi sáng kính cẩn là cả ngày nhẹ chân.`,
   },
   98: {
     tenque: 'Thượng Thượng',
@@ -32,7 +32,7 @@ Muôn loài nhờ đó sinh ra
 Phúc cùng lộc tự tìm nhà người ngay`,
     loiban: `Sự sáng suốt lúc này đi cùng sự mềm mỏng, và chính chỗ đứng ở giữa ấy làm nên điều tốt nhất. Không cần chói lòa, không cần lấn át ai; ánh sáng dịu mà bền thì người ta tự tìm về.
 Người gặp quẻ này đang ở đúng vị trí của mình: không quá cao để bị ganh, không quá thấp để bị quên. Giữ cách cư xử ôn hòa, công bằng với mọi phía, thì những việc đang làm sẽ chín dần và có kết quả trọn vẹn.
-Việc làm ăn đang ở thế thuận: hàng có giá vừa phải, khách tin vì thấy chủ ngay thẳng. Nên mở rộng từ từ theo đà ấy hơn là đẩy giá lên cao.
+Việc làm ăn đang thuận, hàng có giá vừa phải, khách tin vì thấy chủ ngay thẳng. Nên mở rộng từ từ theo đà ấy hơn là đẩy giá lên cao.
 Chuyện vợ chồng, đôi lứa: lời nói nhẹ nhàng và sự thủy chung là gốc của hạnh phúc lúc này; ai còn đơn chiếc dễ gặp người hiền hậu qua bạn bè, họ hàng giới thiệu.
 Trong nhà, con cái và người lớn đều nghe nhau khi người đứng giữa biết nhường nhịn.
 Số may mắn: 2 - 30 - 58
@@ -54,7 +54,7 @@ Về sức khỏe: đừng thức khuya để chứng tỏ mình còn sung sức
 Về gia đạo: người lớn tuổi trong nhà cần được lắng nghe hơn là được khuyên; con cháu ngồi lại bên cạnh một buổi chiều có khi quý hơn mọi món quà.
 Trong việc làm, hãy chuẩn bị cho sự chuyển giao một cách đàng hoàng, để tiếng tốt còn lại sau mình.
 Số may mắn: 8 - 44 - 71
-* Chiều xuống là lẽ tự nhiên; ai thuận theo thì giữ được sự bình thản, ai chống lại chỉ chuốc thêm buồn.`,
+* Chiều xuống là lẽ tự nhiên: người thuận theo giữ được sự bình thản, người chống lại chỉ chuốc thêm buồn.`,
   },
   100: {
     tenque: 'Hạ Hạ',
@@ -67,7 +67,7 @@ Cháy to rồi tắt chẳng bền lụi nhanh
 Tro bay tứ tán tan tành
 Tắt rồi chẳng thấy sáng quanh chút nào`,
     loiban: `Điều gì bốc lên quá nhanh thường cũng lụi nhanh như thế. Một cơ hội đến dồn dập, một cơn nóng giận, một mối say mê bất chợt: nếu để nó cuốn đi, sau cùng chỉ còn lại tro nguội.
-Vạch dương này nằm sát ngay dưới ngôi chủ, nóng nảy mà thiếu chỗ dựa, như kẻ xông vào nhà người khác khi chưa được mời. Lúc này càng vội càng dễ bị gạt ra ngoài.
+Hào dương này nằm sát ngay dưới ngôi chủ, nóng nảy mà thiếu chỗ dựa, như kẻ xông vào nhà người khác khi chưa được mời. Lúc này càng vội càng dễ bị gạt ra ngoài.
 Những lời mời góp vốn hứa lãi cao trong thời gian ngắn lúc này rất dễ làm xiêu lòng; giữ tiền trong tay, chưa phải lúc mạo hiểm.
 Chuyện tình cảm đến như lửa rơm thì nên để thời gian thử lửa: đừng vội hứa hẹn, đừng vội dọn về ở chung.
 Nơi làm việc, đừng tranh phần của cấp trên hay buông lời thách thức; lặng lẽ làm tốt phần mình, chờ cơn sóng qua.
@@ -83,11 +83,12 @@ Cát khánh lai lâm`,
     giaitho: `Lệ rơi như hạt mưa sa
 Thở dài lo nghĩ xót xa trong lòng
 Ngôi cao biết sợ biết phòng
-Cát tường rồi đến thong dong an nhàn`,
+Rồi ra phúc lộc đến trong ngõ nhà`,
     loiban: `Nỗi lo đang có không phải là điềm xấu; nó là dấu hiệu của một người biết mình đang gánh việc lớn. Ai ở chỗ cao mà còn biết lo, biết xót cho người khác, người ấy giữ được chỗ đứng lâu dài.
-Vạch âm ngồi ngôi giữa quẻ trên, bị hai vạch dương kẹp hai bên: mềm mà phải đứng giữa những sức mạnh lớn hơn mình. Không cần cứng rắn giả vờ; sự chân thành, cả những giọt nước mắt, làm người chung quanh cảm động và đứng về phía mình.
+Hào âm ở ngôi giữa quẻ trên, bị hai hào dương kẹp hai bên: mềm mà phải đứng giữa những sức mạnh lớn hơn mình. Không cần cứng rắn giả vờ; sự chân thành, cả những giọt nước mắt, làm người chung quanh cảm động và đứng về phía mình.
 Chuyện nhà có thể đang có một nỗi buồn, một mất mát hay một người đau yếu. Chia sẻ thật lòng với nhau, đừng giấu, thì tình thân thêm bền và việc khó sẽ có người cùng gánh.
 Trong công việc, người cầm trịch nên nói thẳng cái khó với người dưới; sự thành thật lúc gian nan được nhớ lâu hơn mọi lời hứa lúc thuận buồm.
+Số may mắn: 12 - 40 - 87
 * Nước mắt của người biết lo là mưa tưới cho mùa sau.`,
   },
   102: {
@@ -101,9 +102,9 @@ Hiếp tòng giai xá miễn`,
 Diệt đầu sỏ ác thì dừng
 Kẻ theo bị ép đều mừng được tha`,
     loiban: `Đến cuối một chặng, cần một quyết định dứt khoát để dọn cho sạch, nhưng dứt khoát không có nghĩa là quét hết. Cái gốc của rối ren chỉ nằm ở một chỗ; nhắm đúng chỗ ấy mà sửa, còn những người bị kéo theo thì nên rộng lượng.
-Về kiện tụng: nếu đang có tranh chấp, lẽ phải nghiêng về phía mình; nhưng chỉ nên đòi điều cốt yếu, bỏ qua chuyện vụn vặt để việc mau xong và khỏi gây thêm oán.
+Về kiện tụng: nếu đang có tranh chấp, hãy tách điều cốt yếu khỏi những chuyện vụn vặt, cân xem giấy tờ mình có vững đến đâu và kéo dài thì tốn những gì; chỉ đòi điều cốt yếu, việc mau xong mà khỏi gây thêm oán.
 Về công danh: người quản lý có dịp chấn chỉnh một bộ phận; xử lý người gây ra sai phạm chính, còn những người chỉ làm theo thì cho họ cơ hội sửa mình.
-Về tài lộc: xem lại các khoản chi, cắt đúng một hai khoản hao hụt lớn nhất thay vì cắt đều mọi thứ.
+Trong chi tiêu cũng vậy, nên cắt đúng một hai khoản hao hụt lớn nhất thay vì cắt đều mọi thứ.
 Số may mắn: 6 - 33 - 89
 * Vị tướng giỏi dẹp yên loạn mà không để lại thù: chỉ trị kẻ cầm đầu, tha cho những người bị cuốn theo.`,
   },
@@ -118,7 +119,7 @@ Bước chân tạm nghỉ chẳng hề bôn ba
 Lỗi còn nhỏ sửa ngay ra
 Về sau tai họa chẳng sa vào mình`,
     loiban: `Một lời nhắc nhở, một khoản phạt nhỏ, một lần bị chặn lại giữa chừng: lúc này thấy khó chịu, nhưng chính nó giữ cho người ta khỏi bước tiếp vào chỗ sai lớn hơn. Được sửa khi lỗi còn nhỏ là một may mắn.
-Ở đáy quẻ, vạch dương này như bàn chân vừa định bước đã bị giữ lại. Đừng vùng vẫy hay cãi cho bằng được; nhận phần lỗi của mình, sửa cho xong, rồi đi tiếp nhẹ nhõm hơn.
+Như bàn chân vừa định bước đã bị giữ lại, đừng vùng vẫy hay cãi cho bằng được; nhận phần lỗi của mình, sửa cho xong, rồi đi tiếp nhẹ nhõm hơn.
 Trong nhà, nếu con trẻ mắc lỗi, nên uốn nắn ngay từ chuyện nhỏ, nghiêm mà không nặng lời; để lâu thành nếp thì khó sửa.
 Về kiện tụng: một vi phạm nhỏ, một giấy phạt hay một khiếu nại vặt nên giải quyết nhanh, nộp đúng hạn, đừng để dây dưa thành vụ lớn.
 Về xuất hành: chuyến đi có thể bị hoãn vì một thủ tục chưa đủ; xem lại giấy tờ và chịu khó chờ thêm ít ngày.
@@ -136,11 +137,12 @@ Mũi vùi lút mất, miếng càng lún sâu
 Sức dùng quá mạnh mặc dầu
 Lẽ ngay nào có hại đâu đến mình`,
     loiban: `Việc cần xử lý lần này không khó; đối phương yếu, lẽ phải rõ ràng, chỉ cần ra tay là xong. Cái dễ ấy lại là chỗ phải giữ mình: thắng quá dễ khiến người ta mạnh tay hơn mức cần.
-Vạch âm ở giữa quẻ dưới, mềm mà đắc trung: vị trí đúng, nên dù có quá tay đôi chút cũng không mang lỗi lớn. Nhưng một người biết điều sẽ dừng lại khi mục đích đã đạt.
+Hào âm ở giữa quẻ dưới, đúng chỗ của mình, nên dù có quá tay đôi chút cũng không mang lỗi lớn. Nhưng một người biết điều sẽ dừng lại khi mục đích đã đạt.
 Trong buôn bán, một thương vụ thuận lợi, đối tác dễ chịu: đừng ép giá họ đến tận cùng; để lại cho người ta một phần lời thì lần sau họ còn quay lại.
-Nếu có việc phải đưa ra phân xử, phần thắng nghiêng về mình; chỉ đòi đủ điều đáng được, đừng thêm những yêu sách để trả đũa.
+Nếu có việc phải đưa ra phân xử, hãy cân điều mình thật sự cần được bù đắp với cái giá của một cuộc kéo dài; đòi đủ điều đáng được, đừng thêm những yêu sách để trả đũa.
 Với người dưới, sự nghiêm khắc nên vừa đủ để họ hiểu, không đến mức làm họ mất mặt.
-Số may mắn: 12 - 29 - 74`,
+Số may mắn: 12 - 29 - 74
+* Miếng mềm đã cắn ngập đến mũi: việc đạt rồi, nên dừng tay.`,
   },
   105: {
     tenque: 'Trung Hạ',
@@ -153,7 +155,7 @@ Cắn vào gặp độc đắng cay tận lòng
 Ngượng ngùng chút ít mà xong
 Thân không tổn hại chờ mong thời về`,
     loiban: `Việc đang cầm trong tay là một việc cũ, để lâu nên cứng và khó, lại vướng những oán hận người trước để lại. Đụng vào là gặp ngay phản ứng khó chịu; đó là cái giá của người sửa chuyện tồn đọng mà chưa đủ uy.
-Vạch âm đứng ở chỗ của vạch dương, cuối quẻ dưới: sức mỏng mà nhận phần nặng. Không cần rút lui, vì việc làm đúng thì không mang lỗi, nhưng hãy chuẩn bị tinh thần để nghe lời ra tiếng vào.
+Hào âm đứng ở chỗ dành cho hào dương: sức mỏng mà nhận phần nặng. Không cần rút lui, vì việc làm đúng thì không mang lỗi, nhưng hãy chuẩn bị tinh thần để nghe lời ra tiếng vào.
 Về công danh: được giao xử lý một hồ sơ tồn đọng hay một nhóm khó bảo; nên xin thêm sự ủng hộ của người có thẩm quyền trước khi ra tay, và làm từng phần nhỏ.
 Về tài lộc: đòi một món nợ cũ dễ gặp lời khó nghe; giữ giấy tờ, nói chuyện ôn tồn, chấp nhận lấy lại từng phần.
 Chuyện nhà có mối giận cũ chưa nguôi thì đừng khơi ra vào lúc đông người.
@@ -171,9 +173,9 @@ Bên trong gặp mũi tên vàng thẳng ngay
 Gian nan giữ vững lòng này
 Rốt cùng lợi tốt về tay vẹn toàn`,
     loiban: `Việc trước mặt cứng như khúc xương, cắn mãi chưa đứt, nhưng chính trong cái khó ấy lại có thứ quý: bài học về sự thẳng thắn và bền bỉ. Ai chịu được phần gian nan này sẽ ra khỏi nó cứng cáp hơn.
-Vạch dương đứng sát ngôi chủ, có sức mà ở chỗ mềm, phải dựa vào sự ngay thẳng để làm việc khó. Đừng tìm lối tắt; con đường dài mà thẳng lại là con đường đến nơi.
-Chuyện học hành thi cử: môn khó nhất chính là môn cần luyện đều mỗi ngày; làm lại những bài sai cho đến khi hiểu, kết quả sẽ đến vào lúc cuối.
-Một vụ việc phải theo đuổi qua nhiều cửa, kéo dài và nhiều trở ngại, vẫn đứng được nhờ chứng cứ ngay thẳng; cứ kiên trì theo đúng thủ tục.
+Có sức mà đứng ở chỗ mềm, người gặp quẻ phải dựa vào sự ngay thẳng để làm việc khó. Đừng tìm lối tắt; con đường dài mà thẳng lại là con đường đến nơi.
+Với người đang học, môn khó nhất chính là môn cần luyện đều mỗi ngày; làm lại những bài sai cho đến khi hiểu, kết quả sẽ đến vào lúc cuối.
+Một vụ việc phải theo đuổi qua nhiều cửa, kéo dài và nhiều trở ngại, cần được giữ bằng chứng cứ rõ ràng; cứ kiên trì theo đúng thủ tục, và cân xem mỗi cửa đáng theo tới đâu.
 Việc làm nặng nhọc, có lúc muốn buông, hãy chia nó thành phần nhỏ và giữ nhịp.
 Số may mắn: 11 - 47 - 80
 * Người thợ rèn không sợ sắt cứng; sắt càng cứng, lưỡi dao càng bền.`,
@@ -191,7 +193,7 @@ Giữ ngay thì dạ thong dong chẳng sờn`,
     loiban: `Người gặp quẻ đang phải đứng ra phân xử, quyết định, và quyết định ấy sẽ được người ta phục nếu giữ được sự công bằng. Việc không quá khó, phần thưởng lại quý: uy tín có được nhờ cầm cân nảy mực cho ngay.
 Ở ngôi cao mà tính mềm, nên cần thêm sự cứng rắn của vàng: mềm trong cách nói, cứng trong điều phải giữ. Vẫn nên thận trọng, vì chỗ đứng cao luôn có người soi xét.
 Ai đang giữ vai trò quản lý, trọng tài hay người đứng giữa hai bên sẽ được tín nhiệm nhờ một quyết định sáng suốt; nói rõ lý do, đối xử như nhau với mọi phía.
-Tiền bạc: sự minh bạch của mình có thể mở ra một khoản thu, như tiền thưởng hay một hợp đồng được giao lại; cứ giữ sổ sách rõ ràng.
+Sự minh bạch của mình có thể mở ra một khoản thu, như tiền thưởng hay một hợp đồng được giao lại; cứ giữ sổ sách rõ ràng.
 Khi anh em trong nhà bất hòa, người đứng giữa nói lời công bằng thì cả nhà nghe.
 Số may mắn: 10 - 35 - 77
 * Hạt vàng nằm trong miếng thịt khô: phần thưởng dành cho người chịu nhai kỹ và xét kỹ.`,
@@ -210,7 +212,7 @@ Tội chồng lỗi chất càng cao
 Chưa phải là hết đường. Cái họa lớn thường đến từ việc cứ làm tiếp điều sai; dừng lại hôm nay, nhận phần lỗi, thì gánh không nặng thêm nữa.
 Về gia đạo: người thân đã nhắc nhiều lần về một thói quen hay một quyết định; hãy ngồi xuống nghe trọn một lần, không cắt ngang, không bào chữa.
 Về kiện tụng: nếu đang dính vào chuyện phạt vạ hay tranh chấp, đừng cãi cố; tìm người am hiểu luật để hỏi, làm đúng những gì được yêu cầu, và giữ thái độ mềm mỏng.
-Về buôn bán: khách đã phàn nàn về một điều mà mình bỏ qua; sửa ngay điều ấy trước khi tiếng xấu lan rộng.
+Người buôn bán nên sửa ngay điều khách đã phàn nàn mà mình bỏ qua, trước khi tiếng xấu lan rộng.
 Số may mắn: 14 - 38 - 92
 * Cái gông nặng nhất là cái tự mình đeo vào khi không chịu nghe; tháo nó ra bắt đầu từ một lần lặng im mà nghe cho hết.`,
   },
@@ -227,7 +229,7 @@ Lòng khoan thư thả ngậm ngùi làm chi`,
     loiban: `Muốn tiến mà bị đẩy lùi, muốn được tin mà người ta còn dè dặt: đó là chuyện thường tình của người mới đến. Không cần chứng minh tất cả trong một ngày; cứ giữ sự ngay thẳng và thong thả, lòng tin sẽ tới theo thời gian.
 Về công danh: ở chỗ làm mới hay sau khi đổi vị trí, người ta chưa giao việc lớn; nhận việc nhỏ mà làm chu đáo, đừng phàn nàn, đừng đòi ngay quyền hạn.
 Về tình duyên: người kia còn ngần ngại, có thể vì từng bị tổn thương; đừng ép một lời hứa, sự kiên nhẫn và thái độ nhẹ nhàng nói nhiều hơn lời thề.
-Về thi cử: vòng đầu có thể chưa như ý; điều đó không nói lên sức học của mình, hãy chuẩn bị cho vòng sau.
+Vòng thi đầu có thể chưa như ý; điều đó không nói lên sức học của mình, hãy chuẩn bị cho vòng sau.
 Số may mắn: 7 - 34 - 56
 * Sương sớm che lối chỉ một lúc; ai thong thả bước tiếp sẽ thấy đường khi nắng lên.`,
   },
@@ -246,7 +248,7 @@ Trong nhà, một người phụ nữ lớn tuổi, bà, mẹ hay cô dì, là c
 Ở chỗ làm, một cấp trên trầm lặng đã để ý đến mình từ lâu; cứ làm việc tử tế, lời giới thiệu hay cơ hội sẽ đến qua tay người ấy.
 Tiền bạc có thể đến dưới dạng một khoản hỗ trợ hay phần chia từ người nhà; nên dùng vào việc lâu dài thay vì tiêu xài.
 Số may mắn: 20 - 45 - 68
-* Buồn mà không đổi lòng thì phúc lành tự tìm đến cửa.`,
+* Nỗi buồn không làm đổi lòng người ngay; chính tấm lòng ấy mở cửa cho phúc lành.`,
   },
   111: {
     tenque: 'Thượng Trung',
@@ -263,7 +265,7 @@ Trong buôn bán, một nhóm hùn hạp hay một tổ làm ăn nhỏ được 
 Nơi làm việc, đề xuất của mình được đồng nghiệp ủng hộ; nên mạnh dạn đưa nó lên cấp trên, có chữ ký hay lời nói của nhiều người đi kèm.
 Chuyện cưới hỏi nhận được sự ưng thuận của hai họ; nên định ngày và lo liệu chu đáo. Người đi tìm việc cũng dễ được bạn bè giới thiệu chỗ tốt.
 Số may mắn: 16 - 41 - 83
-* Một mình bước thì còn ngại, nhiều người cùng bước thì đường tự rộng.`,
+* Nhiều đôi chân cùng bước, con đường tự rộng ra.`,
   },
   112: {
     tenque: 'Hạ Trung',
@@ -278,7 +280,7 @@ Ngôi cao mà đức chẳng dày
     loiban: `Đang tiến được một bước nhưng bằng cách không đường hoàng: giữ chỗ mà không đủ sức, gom góp mà sợ người ta biết. Cái lo lắng thường trực ấy là dấu hiệu rõ nhất rằng cách làm cần thay đổi.
 Con chuột ăn vụng no bụng mà không yên giấc. Một lối làm ăn phải né ánh sáng thì không thể lâu bền; sớm chuyển sang đường minh bạch thì còn giữ được điều đã có.
 Về tài lộc: khoản lợi nào không dám khai ra, không dám ghi sổ, hãy thôi theo đuổi; gom giữ quá mức cũng làm người thân xa cách.
-Về công danh: nếu đang ở vị trí vượt quá sức mình, nên học thêm và nhờ người giỏi hỗ trợ, thay vì che giấu chỗ yếu.
+Ai đang ở vị trí vượt quá sức mình nên học thêm và nhờ người giỏi hỗ trợ, thay vì che giấu chỗ yếu.
 Về buôn bán: hàng hóa, giá cả nói rõ với khách; một lần gian dối bị lộ sẽ mất nhiều hơn mọi khoản lời vụn.
 Số may mắn: 13 - 39 - 64
 * Đi giữa ban ngày thì không phải sợ nắng; bước ra chỗ sáng là bắt đầu yên lòng.`,
@@ -295,9 +297,8 @@ Lòng rộng bước đi đều được lợi
 Ăn năn tan hết mở con đường`,
     loiban: `Khi đã đứng ở chỗ sáng nhất, điều làm người ta chùn bước không còn là hoàn cảnh mà là những tính toán được thua trong đầu. Lúc này hãy buông bớt những so đo ấy: cứ làm điều đúng với tấm lòng rộng rãi, mọi việc tự nhiên thuận.
 Về xuất hành: đi xa, nhận việc ở nơi mới, về quê hay lên thành phố đều tốt; chuẩn bị gọn rồi cứ lên đường.
-Về công danh: có dịp nhận trách nhiệm lớn hơn; đừng vì sợ mất chỗ cũ mà từ chối.
-Về tài lộc: một khoản nhỏ có thể hụt, nhưng đổi lại là mối quan hệ bền và tiếng tốt; đừng tiếc.
-Về hôn nhân: lòng đã chắc thì không cần so đo lễ vật hay của hồi môn; tình thật mới là cái vốn lớn.
+Có dịp nhận trách nhiệm lớn hơn thì đừng vì sợ mất chỗ cũ mà từ chối. Một khoản nhỏ có thể hụt, nhưng đổi lại là mối quan hệ bền và tiếng tốt; đừng tiếc.
+Lòng đã chắc thì chuyện cưới hỏi không cần so đo lễ vật hay của hồi môn; tình thật mới là cái vốn lớn.
 Số may mắn: 1 - 25 - 60
 * Mặt trời giữa trưa chẳng tiếc ánh sáng cho ai; người rộng lòng đi đến đâu cũng có người chào đón.`,
   },
@@ -317,7 +318,7 @@ Trong gia đình, nên đặt lại nề nếp: giờ giấc, tiền nong, việ
 Trong công việc, tránh tranh cãi với phòng ban khác hay đối thủ; lấy thời gian ấy chấn chỉnh khâu yếu nhất của mình.
 Nếu cứ khăng khăng đi tiếp con đường đã cùng, dù có lý cũng chuốc lấy sự ngượng ngùng.
 Số may mắn: 18 - 42 - 95
-* Sừng nhọn húc ra ngoài thì gãy; quay về chỉnh đốn trong nhà thì cả nhà được yên.`,
+* Sừng nhọn húc mãi ra ngoài sẽ gãy; đem sức ấy chỉnh đốn trong nhà, cả nhà được yên.`,
   },
   115: {
     tenque: 'Hạ Trung',
@@ -335,7 +336,7 @@ Về xuất hành: đi đâu cũng nên tìm hiểu phong tục, giá cả trư�
 Về công danh: người mới chuyển đến môi trường lạ đừng để ý những chuyện lặt vặt như chỗ ngồi, phần việc; giữ tâm thế rộng rãi thì được người cũ quý.
 Chuyện tiền bạc lúc này nên tiêu vừa phải mà không keo kiệt; mất chút ít để giữ hòa khí là đáng.
 Số may mắn: 17 - 32 - 59
-* Người lữ hành mang hành trang nhẹ và tấm lòng rộng thì đi đâu cũng có chỗ nghỉ chân.`,
+* Hành trang nhẹ, tấm lòng rộng: người lữ hành như thế đi đâu cũng có chỗ nghỉ chân.`,
   },
   116: {
     tenque: 'Thượng Trung',
@@ -365,7 +366,7 @@ Người hầu trẻ bỏ chẳng ai trông
 Cậy mình kiêu cứng người xa lánh
 Hiểm nguy trơ trọi với tay không`,
     loiban: `Khi đang ở thế nhờ vả mà lại cư xử như chủ, sự cứng rắn ấy đốt cháy chính mái nhà đang che cho mình. Người giúp việc, người đồng hành lặng lẽ bỏ đi, và mình còn lại một mình giữa lúc khó.
-Hào Tam ở cuối quẻ Cấn, vạch dương nóng nảy đặt trên đỉnh núi: cứng quá thì gãy. Lúc này cần hạ giọng, xin lỗi người đã bị mình làm phật lòng, và thôi cậy mình đúng.
+Cứng quá thì gãy, nên lúc này cần hạ giọng, xin lỗi người đã bị mình làm phật lòng, và thôi cậy mình đúng.
 Về công danh: đối xử nghiêm khắc quá mức với cấp dưới hay người cộng tác dễ khiến họ rời đi đúng lúc cần họ nhất; ghi nhận công sức của họ, và nói lời cảm ơn cho thật.
 Về xuất hành: chuyến đi nhiều rủi ro; nếu không gấp, nên dời lại; nếu phải đi, chọn chỗ trọ đàng hoàng, để ý an toàn điện, bếp lửa, và cất giữ giấy tờ kỹ.
 Tiền bạc lúc này dễ hao vì một sự cố; dành sẵn một khoản dự phòng.
@@ -382,7 +383,7 @@ Tâm trung vị khoái`,
 Bạc tiền rìu sắc đủ phần hành trang
 Thân nơi đất khách lang thang
 Trong lòng vẫn chẳng rộn ràng niềm vui`,
-    loiban: `Mọi thứ bề ngoài đều tạm ổn: có chỗ ở, có việc làm, có phương tiện để tự lo. Vậy mà lòng vẫn chưa vui, vì đây chưa phải là nơi mình thuộc về. Cảm giác ấy không có gì sai; nó chỉ nói rằng đây là trạm dừng, chưa phải đích đến.
+    loiban: `Bề ngoài, mọi thứ đều tạm ổn: có chỗ ở, có việc làm, có phương tiện để tự lo. Vậy mà lòng vẫn chưa vui, vì đây chưa phải là nơi mình thuộc về. Cảm giác ấy không có gì sai; nó chỉ nói rằng đây là trạm dừng, chưa phải đích đến.
 Đừng vì thấy lòng không yên mà vội bỏ chỗ đang có. Hãy dùng thời gian này để tích góp, học thêm, chuẩn bị cho bước kế tiếp mà mình thật sự muốn.
 Thu nhập ổn định nhưng không dư dả; nên giữ đều đặn một phần để dành, tránh tiêu vào những thứ chỉ để khỏa lấp nỗi buồn.
 Công việc hiện tại là công cụ chứ chưa phải sự nghiệp: làm cho tốt, giữ uy tín, nhưng cũng để mắt tìm nơi hợp với mình hơn.
@@ -434,12 +435,12 @@ Lễ đãi vô nguy`,
 Chiều hôm tự nó tìm ra lối về
 Gặp người ác cũng không nề
 Giữ lời lễ độ chẳng hề gì nguy`,
-    loiban: `Có điều gì đó vừa rời khỏi tay, một món đồ, một mối quan hệ, một người thân giận dỗi bỏ đi, và phản xạ đầu tiên là chạy theo. Lúc này, chạy theo lại làm nó xa thêm; cái gì thuộc về mình sẽ tự quay về khi sóng lặng.
-Đồ đạc thất lạc thì đừng lục tung nhà cửa trong cơn bực; để vài hôm, nó thường hiện ra ở chỗ quen thuộc hoặc có người mang trả.
-Người trong nhà giận nhau, bỏ đi, thì để cho nguôi rồi sẽ về; nhắn một lời nhẹ nhàng là đủ, đừng kéo theo cả họ hàng vào khuyên can.
+    loiban: `Có điều gì đó vừa rời khỏi tay, một món đồ, một mối quan hệ, một người thân giận dỗi bỏ đi, và phản xạ đầu tiên là chạy theo. Lúc này, chạy theo lại dễ làm nó xa thêm; để sóng lặng đã, điều gì còn duyên với mình có thể tự tìm đường quay lại.
+Đồ đạc thất lạc thì đừng lục tung nhà cửa trong cơn bực; để vài hôm, bình tâm nhớ lại, nó hay hiện ra ở một chỗ quen thuộc.
+Người trong nhà giận nhau mà bỏ đi thì cho nhau thời gian nguôi ngoai; nhắn một lời để họ biết cửa nhà vẫn mở, đừng kéo cả họ hàng vào khuyên can. Họ về sớm hay muộn không do mình định; điều mình giữ được là đừng nói thêm lời làm khó cho ngày gặp lại.
 Gặp người mình không ưa, người từng làm mình khó chịu, cũng không cần tránh mặt; chào hỏi đúng mực, không gần mà cũng không gây hấn. Chính sự điềm tĩnh ấy làm họ bớt đi ý xấu.
 Số may mắn: 23 - 50 - 76
-* Buông dây cương ra, con ngựa của mình tự biết đường về chuồng.`,
+* Con ngựa lạc hay tìm về chuồng cũ khi chiều xuống; đuổi theo chỉ làm nó chạy xa hơn.`,
   },
   122: {
     tenque: 'Trung Thượng',
@@ -456,7 +457,7 @@ Về công danh: một cuộc trò chuyện không hẹn trước với cấp tr
 Về tình duyên: hai người đang giận nhau dễ làm lành qua một lần gặp tình cờ; bỏ bớt sĩ diện, nói câu đầu tiên.
 Chuyện nhờ vả, xin giấy tờ, nên tìm người quen biết để hỏi trước cách làm, miễn là đi đúng đường đàng hoàng, không lót tay.
 Số may mắn: 28 - 43 - 67
-* Cửa chính đóng thì đi lối ngõ, miễn là bước vào với lòng ngay.`,
+* Cửa chính còn đóng, lối ngõ nhỏ vẫn đưa người tới được với nhau, miễn là bước vào với lòng ngay.`,
   },
   123: {
     tenque: 'Hạ Trung',
@@ -469,7 +470,7 @@ Trâu kia đứng lại chẳng hề bước sang
 Ban đầu chịu nhục bẽ bàng
 Rồi sau duyên tốt lại càng thêm thân`,
     loiban: `Mọi việc như bị níu lại từ mọi phía: người muốn đi không đi được, việc muốn làm thì bị ngăn, lại thêm một lần mất mặt trước người khác. Khởi đầu như vậy thật khó chịu, nhưng chặng khó này không kéo dài mãi; kết cục vẫn có thể tốt nếu không làm gì cho rối thêm.
-Vạch âm đứng ở chỗ đòi sức mạnh, kẹt giữa hai vạch dương: mình yếu thế giữa những người mạnh hơn. Đừng cố vùng ra bằng cãi vã; giữ lời, giữ lễ, chờ hiểu lầm tan.
+Kẹt giữa hai hào dương, hào âm này yếu thế như người đứng giữa những kẻ mạnh hơn mình. Đừng cố vùng ra bằng cãi vã; giữ lời, giữ lễ, chờ hiểu lầm tan.
 Chuyến đi sắp tới dễ trục trặc về xe cộ, giấy tờ hay người đi cùng; chừa thêm thời gian, có phương án dự phòng.
 Giữa vợ chồng hay đôi bạn trẻ đang có hiểu lầm; một bên thấy bị xúc phạm. Thời gian và sự thành thật sẽ hàn gắn; đừng đem chuyện riêng kể với người ngoài.
 Số may mắn: 31 - 57 - 84
@@ -485,26 +486,28 @@ Nguy trung hữu thân`,
 Bỗng gặp người hiền giữa lối qua
 Thành thật tin nhau cùng nắm tay
 Hiểm nguy vẫn có bạn bên ta`,
-    loiban: `Đã có lúc thấy mình đứng riêng một phía, không ai cùng chí hướng. Nhưng sự lẻ loi ấy sắp được chia sẻ: một người đáng tin, cũng đang đi tìm người đồng điệu, sẽ xuất hiện. Nhận ra họ bằng sự chân thành chứ không bằng lời hay.
+    loiban: `Đã có lúc thấy mình đứng riêng một phía, không ai cùng chí hướng. Nhưng sự lẻ loi ấy có thể sắp được chia sẻ: một người đáng tin, cũng đang đi tìm người đồng điệu, có thể xuất hiện trên đường mình đi. Nhận ra họ bằng sự chân thành chứ không bằng lời hay.
 Trong buôn bán, đối tác phù hợp có thể đến từ chỗ không ngờ, một khách quen, một người cùng nghề ở nơi khác; bắt đầu bằng một việc nhỏ để thử lòng tin hai bên.
 Người cô đơn lâu có dịp gặp một người thật lòng; đừng vì từng thất vọng mà khép cửa.
 Hoàn cảnh vẫn còn rủi ro, vì vậy dù đã tin nhau, mọi thỏa thuận về tiền bạc nên ghi rõ ràng; tin là một chuyện, rõ ràng là cách giữ lòng tin lâu.
-Số may mắn: 26 - 62 - 90`,
+Số may mắn: 26 - 62 - 90
+* Hai người lạc giữa đồng hoang mà gặp nhau thật dạ: đường vẫn hiểm, nhưng không còn phải đi lẻ bóng.`,
   },
   125: {
     tenque: 'Thượng Trung',
     loi2: `Cốt nhục tình thâm
 Nhất ngôn tức hợp
-Cựu hối tiêu trừ
+Túc hiềm băng thích
 Tiền hành hà cữu`,
-    giaitho: `Ruột rà máu mủ cùng nhau
-Một lời đã thấu trước sau tức thì
-Hối xưa tan biến còn gì
-Cứ đi thẳng tới lo chi lỗi lầm`,
-    loiban: `Khoảng cách từng làm người thân xa nhau nay chỉ còn mỏng như lớp da: một lời thật là chạm được vào nhau. Những gì từng hối tiếc có thể khép lại; người giữ ngôi cao mà mềm mỏng sẽ thấy người cũ quay về bên mình.
+    giaitho: `Ruột rà máu mủ tình sâu
+Một lời nói thật, lòng đâu cách gì
+Hiềm xưa như giá tan đi
+Bước lên phía trước lo chi lỗi lầm`,
+    loiban: `Khoảng cách từng làm người thân xa nhau nay chỉ còn mỏng như lớp da: một lời thật là chạm được vào nhau. Hiềm khích cũ có thể tan như băng gặp nắng, nếu người ở chỗ cao chịu mềm mỏng bước tới trước.
 Trong gia đình, hãy chủ động làm hòa với anh chị em hay cha mẹ sau một thời gian lạnh nhạt; một bữa cơm, một cuộc gọi là đủ mở đầu.
-Chuyện hôn nhân: hai bên gia đình vốn có chỗ khác nhau nay dễ xích lại; người làm cầu nối trong họ hàng sẽ giúp nhiều.
-Với công việc, một người từng bất đồng với mình lại thành người đồng hành tốt nhất; đừng vì chuyện cũ mà từ chối bàn tay họ đưa ra.
+Hai bên gia đình vốn có chỗ khác nhau nay dễ xích lại, và chuyện cưới hỏi nhờ thế thuận hơn; người làm cầu nối trong họ hàng sẽ giúp nhiều.
+Với công việc, một người từng bất đồng với mình lại có thể thành người đồng hành tốt; đừng vì chuyện cũ mà từ chối bàn tay họ đưa ra.
+Số may mắn: 15 - 44 - 78
 * Máu mủ như nước chảy chỗ trũng: khơi một rãnh nhỏ là tự tìm về nhau.`,
   },
   126: {
@@ -517,10 +520,10 @@ Phi khấu cầu hôn ngộ vũ quy`,
 Xe đầy ma quỷ mịt mờ đêm sâu
 Giương cung rồi hạ, giặc đâu
 Ấy người hỏi vợ, bước đầu gặp mưa`,
-    loiban: `Sự nghi ngờ đã đi đến tận cùng: nhìn đâu cũng thấy bẩn, nghe gì cũng tưởng là mưu hại. Phần lớn những bóng ma ấy là do lòng mình vẽ ra khi đứng một mình quá lâu. Khi buông cây cung xuống, người ta thấy kẻ tưởng là thù lại là người đến để kết thân.
+    loiban: `Sự nghi ngờ đã đi đến tận cùng, nhìn đâu cũng thấy bẩn, nghe gì cũng tưởng là mưu hại. Phần lớn những bóng ma ấy là do lòng mình vẽ ra khi đứng một mình quá lâu. Khi buông cây cung xuống, người ta thấy kẻ tưởng là thù lại là người đến để kết thân.
 Về hôn nhân: người đến hỏi, đến ngỏ lời có thể bị nghi là có ý khác; tìm hiểu cho rõ rồi hãy đánh giá, đừng để nỗi sợ cũ phá một duyên lành.
 Về kiện tụng: một mối nghi trong làm ăn, với hàng xóm hay đối tác, nhiều khả năng là hiểu lầm; hỏi thẳng trước khi làm đơn, có khi chỉ một buổi nói chuyện là xong.
-Khi mưa xuống, bụi bặm trôi đi: những ngày tới, không khí căng thẳng sẽ dịu lại và mọi việc sáng tỏ.
+Khi mưa xuống, bụi bặm trôi đi: một cơn mưa làm dịu không khí, và nói chuyện sau cơn căng thẳng thì dễ sáng tỏ hơn.
 Số may mắn: 30 - 61 - 93
 * Buông cung trước khi bắn: nhìn kỹ lần nữa, kẻ lạ trong đêm có thể là người thân mang lễ đến.`,
   },
@@ -535,11 +538,11 @@ Tránh xa cửa hại chẳng gần việc gian
 Nhớ thời khó nhọc gian nan
 Giữ cần giữ kiệm phúc an lâu dài`,
     loiban: `Những đồng tiền đầu tiên, những thành quả đầu tiên đã đến, và cùng với chúng là những lời mời mọc, những mối quen mới. Điều giữ cho phần có được ấy bền lâu là biết tránh xa chỗ có hại ngay từ đầu.
-Tiền bạc: chưa nên vay mượn để mở rộng, cũng đừng cho vay những người mình chưa hiểu rõ; ghi chép từng khoản, để dành đều đặn.
+Chưa nên vay mượn để mở rộng, cũng đừng cho vay những người mình chưa hiểu rõ; ghi chép từng khoản, để dành đều đặn.
 Người mới lập nghiệp hay mới vào nghề nên chọn bạn mà chơi; những cuộc vui tốn kém và những lời rủ rê làm ăn dễ dãi là thứ lấy đi nhanh nhất những gì vừa gây dựng.
 Trong nhà, nhắc nhau nhớ lại thời còn chật vật; sự giản dị hôm nay là của để dành cho con cháu mai sau.
 Số may mắn: 32 - 58 - 79
-* Giàu mà nhớ thuở nghèo thì không ai lấy được cái giàu của mình.`,
+* Giàu mà nhớ thuở nghèo, cái giàu ấy khó ai lấy đi được.`,
   },
   128: {
     tenque: 'Thượng Trung',
@@ -573,7 +576,7 @@ Về công danh: thành quả của nhóm nên được trình lên đầy đủ
 Về tài lộc: nên dành một phần đóng góp cho họ tộc, cho làng xóm, cho một việc thiện mình tin; cho đúng chỗ, vừa sức, thì phúc quay về.
 Ai chưa có nhiều, cũng đừng ganh với người đang góp lớn; mỗi người góp theo phần mình là đủ.
 Số may mắn: 34 - 69 - 98
-* Kho đầy mà cửa mở thì người đến chúc; kho đầy mà khóa chặt thì lòng người xa.`,
+* Của báu dâng cho việc chung làm sáng tên người dâng; của giấu trong rương chỉ làm tối chính chủ nhân.`,
   },
   130: {
     tenque: 'Trung Thượng',
@@ -605,7 +608,7 @@ Người trên kẻ dưới chẳng hề nghi nhau`,
     loiban: `Sức ảnh hưởng lúc này đến từ sự chân thành hơn là từ quyền hạn. Người gặp quẻ đang ở vị trí được nhiều người nhìn vào; chỉ cần thật lòng và giữ phong thái đàng hoàng, người ta tự tin và tự theo.
 Người đứng đầu một nhóm, một cửa hàng, một gia đình nên nói rõ điều mình mong, giữ lời đã hứa, và không cần lớn tiếng; sự nghiêm trang nhẹ nhàng được nể hơn mọi mệnh lệnh.
 Trong hôn nhân, lòng tin đôi bên đang vững; là lúc bàn chuyện lớn như nhà cửa, con cái, với sự cởi mở hoàn toàn.
-Chuyện làm ăn thuận nhờ uy tín: khách và đối tác tìm đến vì tin người, không phải vì giá rẻ. Giữ nguyên cái tín ấy là giữ được mối lâu dài.
+Làm ăn thuận nhờ uy tín, vì khách và đối tác tìm đến vì tin người, không phải vì giá rẻ. Giữ nguyên cái tín ấy là giữ được mối lâu dài.
 Số may mắn: 36 - 63 - 85
 * Mặt trời không cần quát tháo để muôn cây hướng về.`,
   },
@@ -658,7 +661,7 @@ Nơi làm việc có người ganh tị vì mình được việc; đừng đáp
 Tiền bạc đang vững; giữ kín chuyện thu nhập, không cần kể cho người ngoài nghe, và đừng cho mượn chỉ vì nể.
 Trong buôn bán, hàng thật giá thật là lá chắn tốt nhất trước những lời nói xấu của đối thủ.
 Số may mắn: 38 - 66 - 94
-* Vạc đầy thì nặng, kẻ muốn đẩy cũng không lật được; cứ giữ cho thức trong vạc luôn thật.`,
+* Vạc đầy thức thật, kẻ muốn đẩy cũng không lật nổi: giữ cho món trong vạc luôn là thật.`,
   },
   135: {
     tenque: 'Trung bình',
@@ -688,7 +691,7 @@ Cơm vua đổ hết tan từng miếng ngon
 Sức hèn gánh nặng mỏi mòn
 Áo xiêm nhơ nhuốc chẳng còn vẻ xưa`,
     loiban: `Gánh đã vượt quá sức chân. Khi nhận một việc lớn hơn mình, hay giao việc quan trọng cho người chưa đủ sức, cái chân vạc yếu nhất sẽ gãy trước, và mọi thứ trong vạc đổ ra trước mặt mọi người.
-Cơ thể đang báo hiệu mệt mỏi: ngủ ít, ăn vội, đầu óc căng. Hãy giảm bớt việc, nghỉ cho đủ; nếu mệt kéo dài, đến gặp thầy thuốc để được xem xét.
+Cơ thể đang báo hiệu mệt mỏi, với giấc ngủ ít, bữa ăn vội, đầu óc căng. Hãy giảm bớt việc, nghỉ cho đủ; nếu mệt kéo dài, đến gặp thầy thuốc để được xem xét.
 Trong công việc, đừng nhận thêm lời hứa nào lúc này; rà lại những việc đã nhận, việc nào quá sức thì nói thật sớm với người giao, xin thêm người hoặc thêm thời gian. Nói sớm thì còn sửa được, để đổ rồi mới nói thì mất uy tín.
 Người buôn bán tránh ôm hàng quá vốn hay ký hợp đồng vượt khả năng giao; chọn người giúp việc dựa trên năng lực thật chứ không dựa vào lời hứa.
 Số may mắn: 41 - 73 - 8
@@ -719,7 +722,7 @@ Vạn phương giai lợi`,
     giaitho: `Khoen bằng ngọc sáng dịu dàng
 Cứng mềm hòa hợp vững vàng đôi bên
 Công to đã được làm nên
-Muôn phương lợi khắp, chẳng quên chốn nào`,
+Muôn phương đều hưởng lợi bền như nhau`,
     loiban: `Một việc dài hơi đi đến chỗ hoàn thành trọn vẹn, và cái làm nên sự trọn vẹn ấy là sự hài hòa giữa cứng và mềm, như viên ngọc vừa rắn chắc vừa ấm tay. Đây là lúc đón nhận thành quả và chia sẻ nó.
 Lợi lộc có thể đến từ nhiều phía; nên ghi nhận công của mọi người đã cùng làm, chia phần rộng rãi, rồi dành một phần cho bước kế tiếp.
 Những ai có việc lớn như khánh thành, mừng thọ, cưới hỏi nên tổ chức; lời mời được đón nhận nồng hậu, và ngày vui gắn kết thêm người thân.
@@ -754,11 +757,12 @@ Thủ chính đắc an`,
 Qua sông không vội liệu lường bước đi
 Lòng ngay vững dạ kiên trì
 Giữ điều chính trực lo chi chẳng lành`,
-    loiban: `Có sức mà biết kìm lại: đó là điều đáng quý lúc này. Bên kia sông có thứ mình muốn, nhưng dòng nước còn xiết; người giữ bánh xe lại, chờ đúng lúc, sẽ sang được mà không mất gì.
-Tiền bạc: chưa nên dốc vốn vào một việc lớn dù thấy cơ hội hấp dẫn; giữ phần lớn trong tay, chỉ thử với một phần nhỏ.
+    loiban: `Có sức mà biết kìm lại, đó là điều đáng quý lúc này. Bên kia sông có thứ mình muốn, nhưng dòng nước còn xiết; người giữ bánh xe lại, chờ đúng lúc, sẽ sang được mà không mất gì.
+Với tiền bạc, chưa nên dốc vốn vào một việc lớn dù thấy cơ hội hấp dẫn; giữ phần lớn trong tay, chỉ thử với một phần nhỏ.
 Nơi làm việc, có thể mình đã sẵn sàng cho vị trí cao hơn, nhưng thời điểm chưa đến; làm tốt phần đang có, để người trên thấy sự chín chắn của mình.
 Trong nhà, khi có chuyện muốn nói ra ngay cho hả, hãy để qua một đêm; sáng hôm sau lời nói sẽ mềm và đúng hơn.
-Số may mắn: 46 - 81 - 13`,
+Số may mắn: 46 - 81 - 13
+* Bánh xe được níu lại bên bờ nước xiết không phải là chậm: sang sông đúng lúc mới là đến nơi.`,
   },
   141: {
     tenque: 'Trung bình',
@@ -805,8 +809,8 @@ Viễn cận giai văn đức nghiệp thanh`,
 Việc sắp hoàn thành không hối tiếc
 Gần xa nghe tiếng đức trong lành`,
     loiban: `Mọi thứ đang đi đến chỗ hoàn tất, và điều làm cho chặng cuối sáng sủa là sự thành thật của người cầm lái. Không cần phô trương; chính lòng ngay và sự mềm mỏng tạo ra thứ ánh sáng khiến người khác tin cậy.
-Tiếng tốt đang lan xa: người ở chỗ làm, khách hàng, người quen đều nói về mình bằng sự tin tưởng. Nhờ vậy có thể nhận thêm trách nhiệm, hay mở một việc mới dựa trên uy tín đã có.
-Chuyện hôn nhân: hai người đã đủ hiểu và đủ tin để tiến thêm một bước; bàn thẳng với gia đình hai bên, mọi việc sẽ thuận.
+Tiếng tốt đang lan xa, người ở chỗ làm, khách hàng, người quen đều nói về mình bằng sự tin tưởng. Nhờ vậy có thể nhận thêm trách nhiệm, hay mở một việc mới dựa trên uy tín đã có.
+Hai người đã đủ hiểu và đủ tin nhau có thể tiến thêm một bước trong hôn nhân; bàn thẳng với gia đình hai bên cho mọi việc được thuận.
 Tiền bạc ổn, không cần lo; điều nên giữ là cách làm ăn ngay thẳng đã mang lại nó.
 Số may mắn: 49 - 88 - 16
 * Ngọn lửa trên mặt sông đêm không cần to mới sáng; chỉ cần không tắt, thuyền bè đều thấy đường.`,
