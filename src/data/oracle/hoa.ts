@@ -254,11 +254,11 @@ Số may mắn: 20 - 45 - 68
     tenque: 'Thượng Trung',
     loi2: `Chúng tâm giai thuận
 Tịnh kiên tiền hành
-Cựu hối tiêu tán
+Nghi lự tận tiêu
 Nhật chiếu bình nguyên`,
     giaitho: `Muôn người đồng thuận cùng nhau
 Sánh vai tiến bước trước sau một lòng
-Hối xưa trôi mất theo dòng
+Ngại ngần trôi hết theo dòng
 Đồng bằng nắng chiếu sáng trong khắp miền`,
     loiban: `Những người chung quanh đã đứng về một phía với mình; điều từng làm mình áy náy, lo người khác không tin, giờ không còn nữa. Sức mạnh lúc này không đến từ một mình mà từ sự đồng lòng.
 Trong buôn bán, một nhóm hùn hạp hay một tổ làm ăn nhỏ được việc nhờ mọi người cùng góp ý; hãy công khai sổ sách và chia phần cho rõ để giữ lòng tin đã có.
@@ -381,7 +381,7 @@ Thân cư dị địa
 Tâm trung vị khoái`,
     giaitho: `Tạm dừng có chỗ dung thân
 Bạc tiền rìu sắc đủ phần hành trang
-Thân nơi đất khách lang thang
+Thân còn ở chốn xa làng
 Trong lòng vẫn chẳng rộn ràng niềm vui`,
     loiban: `Bề ngoài, mọi thứ đều tạm ổn: có chỗ ở, có việc làm, có phương tiện để tự lo. Vậy mà lòng vẫn chưa vui, vì đây chưa phải là nơi mình thuộc về. Cảm giác ấy không có gì sai; nó chỉ nói rằng đây là trạm dừng, chưa phải đích đến.
 Đừng vì thấy lòng không yên mà vội bỏ chỗ đang có. Hãy dùng thời gian này để tích góp, học thêm, chuẩn bị cho bước kế tiếp mà mình thật sự muốn.

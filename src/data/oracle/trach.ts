@@ -9,9 +9,9 @@ Du ngư tự tại hành
 Vô tranh diệc vô cầu
 Hòa duyệt đắc an ninh`,
     giaitho: `Ao xuân nước biếc trong ngần
-Cá bơi tự tại, đâu cần lo âu
+Cá bơi tự tại, xa gần nông sâu
 Không tranh cũng chẳng mong cầu
-Hòa vui êm ả dài lâu an lành`,
+Hòa vui, lòng chẳng ưu sầu, an yên`,
     loiban: `Niềm vui lúc này không cần ai ban cho: nó đến từ một tấm lòng bằng phẳng, chưa vướng vào được mất hay hơn thua. Chưa ràng buộc với ai, người gặp quẻ hòa mà chẳng phải chiều lòng, vui mà chẳng phải mượn cớ.
 Trong nhà, cái vui ấy nằm ở những điều rất nhỏ: một bữa cơm đủ mặt, một câu hỏi han khi người kia đi làm về muộn. Đừng đợi dịp lễ lớn mới tỏ lòng quý nhau.
 Ai mới đến một chỗ làm hay một nhóm bạn cứ đối đãi tử tế với mọi người như nhau, không chen lên trước; sự ôn hòa tự khắc được nhớ.
@@ -45,7 +45,7 @@ Hối chi thời dĩ vãn`,
     giaitho: `Cá tham mồi ngọt thơm tho
 Ngoi lên tranh đớp, chẳng lo cần dài
 Mắc câu mới biết là sai
-Ăn năn đã muộn, còn ai gỡ giùm`,
+Ăn năn đã muộn, thở dài được đâu`,
     loiban: `Những thứ đang mời gọi lúc này đều có vẻ dễ dàng, nhưng cái gì tự tìm đến mình một cách quá ngọt thường kèm theo điều kiện chưa nói ra. Hào Tam mềm yếu mà ở chỗ chông chênh trên cùng đầm dưới, không có chỗ dựa vững nên hay đi tìm niềm vui ở bên ngoài.
 Về tài lộc: lời rủ góp vốn lãi cao, trò may rủi hay vay mượn để tiêu xài đều là mồi thơm, và chưa cắn vào là còn giữ được mình. Trước mỗi món hời, hãy tự hỏi vì sao nó lại chọn đúng mình.
 Ở chỗ làm, chớ nhận quà của người đang nhờ mình một việc riêng; cái ơn nhận hôm nay sẽ phải trả bằng thứ đắt hơn.
@@ -130,7 +130,7 @@ Tiến vãng cát vô nghi`,
     giaitho: `Lò than nung sắt đỏ au
 Đúng khi chín lửa, búa mau giáng liền
 Sắt mềm đổi dạng tự nhiên
-Bước đi gặp tốt, ưu phiền không vương`,
+Tiến lên ắt tốt, chớ phiền chớ nghi`,
     loiban: `Những gì chuẩn bị bấy lâu nay đã chín, và lúc này chần chừ mới là cái lỗi. Người trên ủng hộ, việc trong tay đã sẵn; điều còn thiếu chỉ là một quyết định dứt khoát. Lời xưa dặn đợi đến ngày hãy đổi, và ngày ấy đã tới.
 Với người đi làm, đây là lúc trình ra cách làm mới, nhận vị trí mới hay rẽ sang nghề đã ấp ủ. Trình bày rõ lợi hại, có số liệu, thì dễ được chấp thuận; để nguội vài tháng nữa, cơ hội sang tay người khác.
 Chuyện cưới hỏi bàn đã lâu có thể định ngày, miễn là người trong cuộc nói rõ mong muốn của mình thay vì để người lớn phải đoán.
@@ -181,7 +181,7 @@ Uy đức cập vạn gia`,
     giaitho: `Mùa thu hổ đổi bộ lông
 Vằn tươi như ráng hừng đông sáng ngời
 Chưa cần gieo quẻ hỏi trời
-Khắp nơi tin phục một lời uy nghiêm`,
+Khắp nơi tin phục, đức vời vợi cao`,
     loiban: `Những gì đang được làm đủ sáng để không cần giải thích: thay đổi rõ ràng, có lý, có tình, nên chưa cần hỏi ý ai người ta đã tin. Đây là đỉnh của vận đổi mới, và cái đỉnh ấy đòi một tấm lòng rộng tương xứng.
 Người đang dẫn dắt một việc lớn có thể mạnh dạn nhận chức, mở nghiệp riêng hay sắp đặt lại cả một tập thể. Quyết cho dứt khoát, nhưng nói rõ vì sao chọn lối này; khi ai cũng hiểu, người dưới tự một lòng mà chẳng cần ép.
 Tiếng tốt đang kéo thêm khách và bạn hàng. Chia phần sòng phẳng với những người đã cùng gánh vác từ lúc còn khó, ghi rõ trên giấy, lộc mới ở lâu.
