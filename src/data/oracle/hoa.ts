@@ -243,9 +243,9 @@ Tổ mẫu thùy ân
 Giữ lòng ngay chính mặc dầu gió lay
 Bà hiền rủ xuống ơn dày
 Phúc lành to lớn từ nay theo cùng`,
-    loiban: `Con đường đang đi lên, nhưng lòng vẫn nặng vì thấy mình đơn độc, chưa ai dìu dắt. Nỗi buồn ấy không làm hỏng việc; người giữ được sự chính trực trong lúc buồn sẽ được đền đáp từ sự che chở của một bậc bề trên hiền hậu.
+    loiban: `Con đường đang đi lên, nhưng lòng vẫn nặng vì thấy mình đơn độc, chưa ai dìu dắt. Nỗi buồn ấy không làm hỏng việc; người giữ được sự chính trực trong lúc buồn có thể nhận được sự che chở của một bậc bề trên hiền hậu.
 Trong nhà, một người phụ nữ lớn tuổi, bà, mẹ hay cô dì, là chỗ dựa lúc này; đến thăm, lắng nghe, và đừng ngại nhận sự giúp đỡ.
-Ở chỗ làm, một cấp trên trầm lặng đã để ý đến mình từ lâu; cứ làm việc tử tế, lời giới thiệu hay cơ hội sẽ đến qua tay người ấy.
+Ở chỗ làm, một cấp trên trầm lặng đã để ý đến mình từ lâu; cứ làm việc tử tế, một lời giới thiệu hay một cơ hội có thể đến qua tay người ấy.
 Tiền bạc có thể đến dưới dạng một khoản hỗ trợ hay phần chia từ người nhà; nên dùng vào việc lâu dài thay vì tiêu xài.
 Số may mắn: 20 - 45 - 68
 * Nỗi buồn không làm đổi lòng người ngay; chính tấm lòng ấy mở cửa cho phúc lành.`,
@@ -263,7 +263,7 @@ Ngại ngần trôi hết theo dòng
     loiban: `Những người chung quanh đã đứng về một phía với mình; điều từng làm mình áy náy, lo người khác không tin, giờ không còn nữa. Sức mạnh lúc này không đến từ một mình mà từ sự đồng lòng.
 Trong buôn bán, một nhóm hùn hạp hay một tổ làm ăn nhỏ được việc nhờ mọi người cùng góp ý; hãy công khai sổ sách và chia phần cho rõ để giữ lòng tin đã có.
 Nơi làm việc, đề xuất của mình được đồng nghiệp ủng hộ; nên mạnh dạn đưa nó lên cấp trên, có chữ ký hay lời nói của nhiều người đi kèm.
-Chuyện cưới hỏi nhận được sự ưng thuận của hai họ; nên định ngày và lo liệu chu đáo. Người đi tìm việc cũng dễ được bạn bè giới thiệu chỗ tốt.
+Chuyện cưới hỏi dễ được hai họ ưng thuận; nên định ngày và lo liệu chu đáo. Người đi tìm việc cũng dễ được bạn bè giới thiệu chỗ tốt.
 Số may mắn: 16 - 41 - 83
 * Nhiều đôi chân cùng bước, con đường tự rộng ra.`,
   },
@@ -350,7 +350,7 @@ Bạc tiền gói ghém theo tay chẳng rời
 Xa quê mà ngỡ ở nơi nhà mình`,
     loiban: `Dù đang ở xa nhà hay ở giữa một chặng chuyển tiếp, mọi thứ cần thiết đều đã có: chỗ nghỉ yên, tiền bạc đủ dùng, và một người đáng tin bên cạnh. Giữ sự mềm mỏng và đúng mực, thì ở nơi lạ cũng thấy như ở nhà.
 Việc tìm người giúp đỡ, tìm cộng sự hay người làm công lúc này thuận: người đến với mình thật thà, chịu khó; đối đãi họ tử tế, trả công sòng phẳng thì họ ở lâu.
-Tiền mang theo hay tiền dành dụm đều được giữ chắc; đi đâu nhớ cất giữ cẩn thận, nhưng không cần lo mất mát.
+Tiền mang theo hay tiền dành dụm lúc này giữ được chắc, miễn là đi đâu cũng cất giữ cẩn thận.
 Người đi thuê nhà, chuyển chỗ ở dễ gặp chủ nhà tốt bụng; hỏi rõ điều khoản một lần rồi yên tâm dọn đến.
 Với việc làm ở nơi mới, hãy tin vào người đồng hành đã chứng tỏ mình; chia việc cho họ, đừng ôm hết.
 Số may mắn: 22 - 46 - 70`,
@@ -401,8 +401,8 @@ Một tên rơi mất lưng chừng núi non
 Tiếc gì chút mất con con
 Rốt cùng tiếng tốt vẹn tròn ngợi khen`,
     loiban: `Để có được điều mình nhắm tới, cần bỏ ra một chút: một khoản phí, một ít thời gian, một cơ hội nhỏ khác. Cái giá ấy nhỏ so với điều nhận về; người tiếc từng mũi tên thì không bao giờ săn được gì.
-Về thi cử: bài làm có thể mất điểm ở một câu, nhưng tổng thể vẫn tốt và được đánh giá cao; đừng để một chỗ sai làm rối cả buổi thi.
-Về công danh: một việc mình làm ở nơi xa, hay cho một người chưa quen, sẽ mang lại tiếng tốt và dẫn tới sự đề bạt hay một lời mời đáng giá.
+Về thi cử: bài làm có thể mất điểm ở một câu, nhưng tổng thể vẫn có thể tốt và được đánh giá cao; đừng để một chỗ sai làm rối cả buổi thi.
+Về công danh: một việc mình làm ở nơi xa, hay cho một người chưa quen, có thể mang lại tiếng tốt, rồi dẫn tới sự đề bạt hay một lời mời đáng giá.
 Người buôn bán chịu chi một khoản cho quảng bá, cho mẫu thử, thì khách biết đến và tìm về.
 Số may mắn: 21 - 49 - 97
 * Một mũi tên bay mất, đổi về cả tiếng khen của thiên hạ: việc đáng làm thì đừng đếm tên trong ống.`,
@@ -472,7 +472,7 @@ Rồi sau duyên tốt lại càng thêm thân`,
     loiban: `Mọi việc như bị níu lại từ mọi phía: người muốn đi không đi được, việc muốn làm thì bị ngăn, lại thêm một lần mất mặt trước người khác. Khởi đầu như vậy thật khó chịu, nhưng chặng khó này không kéo dài mãi; kết cục vẫn có thể tốt nếu không làm gì cho rối thêm.
 Kẹt giữa hai hào dương, hào âm này yếu thế như người đứng giữa những kẻ mạnh hơn mình. Đừng cố vùng ra bằng cãi vã; giữ lời, giữ lễ, chờ hiểu lầm tan.
 Chuyến đi sắp tới dễ trục trặc về xe cộ, giấy tờ hay người đi cùng; chừa thêm thời gian, có phương án dự phòng.
-Giữa vợ chồng hay đôi bạn trẻ đang có hiểu lầm; một bên thấy bị xúc phạm. Thời gian và sự thành thật sẽ hàn gắn; đừng đem chuyện riêng kể với người ngoài.
+Giữa vợ chồng hay đôi bạn trẻ đang có hiểu lầm; một bên thấy bị xúc phạm. Thời gian và sự thành thật là thứ hàn gắn được; đừng đem chuyện riêng kể với người ngoài.
 Số may mắn: 31 - 57 - 84
 * Bánh xe kẹt hôm nay chưa phải là con đường bị cắt; đợi trâu nghỉ đủ sức, xe lại lăn.`,
   },
@@ -488,7 +488,7 @@ Thành thật tin nhau cùng nắm tay
 Hiểm nguy vẫn có bạn bên ta`,
     loiban: `Đã có lúc thấy mình đứng riêng một phía, không ai cùng chí hướng. Nhưng sự lẻ loi ấy có thể sắp được chia sẻ: một người đáng tin, cũng đang đi tìm người đồng điệu, có thể xuất hiện trên đường mình đi. Nhận ra họ bằng sự chân thành chứ không bằng lời hay.
 Trong buôn bán, đối tác phù hợp có thể đến từ chỗ không ngờ, một khách quen, một người cùng nghề ở nơi khác; bắt đầu bằng một việc nhỏ để thử lòng tin hai bên.
-Người cô đơn lâu có dịp gặp một người thật lòng; đừng vì từng thất vọng mà khép cửa.
+Người cô đơn lâu có thể có dịp gặp một người thật lòng; đừng vì từng thất vọng mà khép cửa.
 Hoàn cảnh vẫn còn rủi ro, vì vậy dù đã tin nhau, mọi thỏa thuận về tiền bạc nên ghi rõ ràng; tin là một chuyện, rõ ràng là cách giữ lòng tin lâu.
 Số may mắn: 26 - 62 - 90
 * Hai người lạc giữa đồng hoang mà gặp nhau thật dạ: đường vẫn hiểm, nhưng không còn phải đi lẻ bóng.`,
@@ -608,7 +608,7 @@ Người trên kẻ dưới chẳng hề nghi nhau`,
     loiban: `Sức ảnh hưởng lúc này đến từ sự chân thành hơn là từ quyền hạn. Người gặp quẻ đang ở vị trí được nhiều người nhìn vào; chỉ cần thật lòng và giữ phong thái đàng hoàng, người ta tự tin và tự theo.
 Người đứng đầu một nhóm, một cửa hàng, một gia đình nên nói rõ điều mình mong, giữ lời đã hứa, và không cần lớn tiếng; sự nghiêm trang nhẹ nhàng được nể hơn mọi mệnh lệnh.
 Trong hôn nhân, lòng tin đôi bên đang vững; là lúc bàn chuyện lớn như nhà cửa, con cái, với sự cởi mở hoàn toàn.
-Làm ăn thuận nhờ uy tín, vì khách và đối tác tìm đến vì tin người, không phải vì giá rẻ. Giữ nguyên cái tín ấy là giữ được mối lâu dài.
+Việc làm ăn thuận là nhờ uy tín, khi khách và đối tác tìm đến vì tin người, không phải vì giá rẻ. Giữ nguyên cái tín ấy là giữ được mối lâu dài.
 Số may mắn: 36 - 63 - 85
 * Mặt trời không cần quát tháo để muôn cây hướng về.`,
   },
@@ -623,7 +623,7 @@ Người hiền có đức ắt là thịnh hưng
 Đầy mà biết đủ thì dừng
 Niềm vui phúc lộc không ngừng tràn ra`,
     loiban: `Sau một chặng dài làm việc tử tế, đây là lúc được đền đáp: mọi việc trôi chảy như có trời giúp. Điều đáng giữ nhất lúc này là lòng biết ơn và sự khiêm tốn, vì chính chúng làm cho phúc ở lại lâu.
-Người đang chờ kết quả thi, kết quả xét tuyển có tin vui; đừng quên cảm ơn thầy cô và người đã giúp mình ôn luyện.
+Người đang chờ kết quả thi hay xét tuyển có thể nhận tin vui; đừng quên cảm ơn thầy cô và người đã giúp mình ôn luyện.
 Việc cưới hỏi, dọn nhà, khai trương, đi xa đều hợp thời; chọn ngày thuận tiện cho mọi người rồi cứ tiến hành.
 Nếu tiền bạc dư dả hơn trước, nên trích một phần giúp người thân còn khó khăn, phần còn lại để dành cho những năm không được như năm nay.
 Số may mắn: 2 - 47 - 99
@@ -676,7 +676,7 @@ Rồi ra hối hận nhạt phai việc thành`,
     loiban: `Trong tay có thứ tốt mà chưa ai dùng tới: tài năng đủ, công sức đủ, nhưng thiếu cái quai để người ta nhấc lên, một mối liên hệ, một lời giới thiệu, một cách trình bày cho đúng. Chưa được dùng không có nghĩa là vô giá trị.
 Về thi cử: kết quả có thể chậm công bố hay chưa phản ánh đúng sức học; đừng nản, sự chuẩn bị kỹ vẫn còn nguyên giá trị cho lần sau hoặc vòng sau.
 Về công danh: hãy tìm cách cho người có thẩm quyền biết mình làm được gì: viết rõ kết quả, nhờ người hiểu việc giới thiệu, thay vì chờ được phát hiện.
-Giống như trời oi rồi cũng mưa, căng thẳng hiện tại sẽ dịu xuống; lúc ấy mới là dịp để nói chuyện và được lắng nghe.
+Giống như trời oi rồi cũng mưa, căng thẳng hiện tại rồi có thể dịu xuống; lúc ấy mới là dịp để nói chuyện và được lắng nghe.
 Số may mắn: 39 - 71 - 87
 * Món ngon trong vạc chưa ai nếm thì chưa hỏng; đợi khi quai được sửa, cả nhà sẽ được ăn.`,
   },
@@ -809,7 +809,7 @@ Viễn cận giai văn đức nghiệp thanh`,
 Việc sắp hoàn thành không hối tiếc
 Gần xa nghe tiếng đức trong lành`,
     loiban: `Mọi thứ đang đi đến chỗ hoàn tất, và điều làm cho chặng cuối sáng sủa là sự thành thật của người cầm lái. Không cần phô trương; chính lòng ngay và sự mềm mỏng tạo ra thứ ánh sáng khiến người khác tin cậy.
-Tiếng tốt đang lan xa, người ở chỗ làm, khách hàng, người quen đều nói về mình bằng sự tin tưởng. Nhờ vậy có thể nhận thêm trách nhiệm, hay mở một việc mới dựa trên uy tín đã có.
+Tiếng tốt đang lan xa; người ở chỗ làm, khách hàng, người quen đều nói về mình bằng sự tin tưởng. Nhờ vậy có thể nhận thêm trách nhiệm, hay mở một việc mới dựa trên uy tín đã có.
 Hai người đã đủ hiểu và đủ tin nhau có thể tiến thêm một bước trong hôn nhân; bàn thẳng với gia đình hai bên cho mọi việc được thuận.
 Tiền bạc ổn, không cần lo; điều nên giữ là cách làm ăn ngay thẳng đã mang lại nó.
 Số may mắn: 49 - 88 - 16

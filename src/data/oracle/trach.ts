@@ -185,7 +185,7 @@ Khắp nơi tin phục, đức vời vợi cao`,
     loiban: `Những gì đang được làm đủ sáng để không cần giải thích: thay đổi rõ ràng, có lý, có tình, nên chưa cần hỏi ý ai người ta đã tin. Đây là đỉnh của vận đổi mới, và cái đỉnh ấy đòi một tấm lòng rộng tương xứng.
 Người đang dẫn dắt một việc lớn có thể mạnh dạn nhận chức, mở nghiệp riêng hay sắp đặt lại cả một tập thể. Quyết cho dứt khoát, nhưng nói rõ vì sao chọn lối này; khi ai cũng hiểu, người dưới tự một lòng mà chẳng cần ép.
 Tiếng tốt đang kéo thêm khách và bạn hàng. Chia phần sòng phẳng với những người đã cùng gánh vác từ lúc còn khó, ghi rõ trên giấy, lộc mới ở lâu.
-Người sắp thi hay sát hạch sẽ được đền đáp xứng với công sức; bài làm nên mạch lạc và dám nêu ý riêng có lý lẽ. Uy tín lớn dễ khiến người chung quanh ngại nói trái ý, nên chủ động mời họ góp ý.
+Người sắp thi hay sát hạch dễ được đền đáp xứng với công sức; bài làm nên mạch lạc và dám nêu ý riêng có lý lẽ. Uy tín lớn dễ khiến người chung quanh ngại nói trái ý, nên chủ động mời họ góp ý.
 Số may mắn: 1 - 25 - 59 - 88
 * Vằn hổ đổi giữa rừng thu, cả rừng tự biết: việc đã sáng, chẳng lời nào cần biện bạch.`,
   },
@@ -317,7 +317,7 @@ Ai thanh hóa tiếu thanh
 Cất lời gọi bạn, tiếng trầm tái tê
 Cả bầy đáp lại bốn bề
 Sầu tan, cùng cánh bay về bãi xưa`,
-    loiban: `Lòng tin thì có, nhưng chưa đủ bền để đi đến cùng, nên lúc muốn lại gần, lúc lại rối. Người gặp quẻ đang lạc giữa một đám đông ồn ào; cách gỡ đơn giản hơn mình tưởng: nói thẳng ra điều mình cần. Có người ở xa vẫn chờ tiếng gọi của mình; một cái nắm tay là nỗi lo hóa tiếng cười.
+    loiban: `Lòng tin thì có, nhưng chưa đủ bền để đi đến cùng, nên lúc muốn lại gần, lúc lại rối. Người gặp quẻ đang lạc giữa một đám đông ồn ào; cách gỡ đơn giản hơn mình tưởng: nói thẳng ra điều mình cần. Có khi người ở xa cũng đang chờ tiếng gọi của mình; một cái nắm tay là nỗi lo hóa tiếng cười.
 Về tình duyên: một hiểu lầm nhỏ đang làm hai người xa nhau. Ai chủ động hỏi han trước thì chuyện nhẹ đi nhiều; im lặng chờ người kia hiểu chỉ làm khoảng cách dài thêm.
 Mới vào một tập thể còn bỡ ngỡ, ý kiến trái chiều nhiều; tìm đến người có trách nhiệm mà trình bày, đừng dựa vào lời đồn.
 Về tìm người: nhắn gửi rộng rãi, hỏi thăm qua bạn cũ, đồng hương; người thân lâu ngày vắng tin có thể nối lại liên lạc theo những đường ấy.
@@ -335,7 +335,7 @@ Hòa vào sóng lớn âm thầm mênh mông
 Tay dâng một đóa sen hồng
 Nhà trên vui nhận lễ không cần nhiều`,
     loiban: `Không cần lễ lớn, chỉ cần lòng thật: ở thời tụ họp này, người ta đón mình vì tấm thành ý chứ không vì món quà mang theo. Có người ở trên đang kéo mình lên; cứ thuận theo mà đến, đúng phận, đúng lúc, chẳng cần chen qua đám đông hay tìm cửa sau.
-Bài thi giản dị mà chắc chắn được chấm cao hơn bài văn hoa; ôn cho vững phần căn bản, viết rõ ràng, đừng chêm những điều mình chưa hiểu hết.
+Bài thi giản dị mà vững thường được chấm cao hơn bài văn hoa; ôn cho vững phần căn bản, viết rõ ràng, đừng chêm những điều mình chưa hiểu hết.
 Có bậc trên để ý và muốn tiến cử. Nhận lời với thái độ khiêm tốn, chẳng cần quà cáp hay nhờ người nói hộ.
 Lễ cưới đơn sơ cũng đủ đầy nếu hai nhà thật lòng quý nhau. Một người giới thiệu có thể đưa hàng của mình vào một chợ lớn; hàng tốt, giá phải chăng là đủ để ở lại.
 Số may mắn: 14 - 33
@@ -370,7 +370,7 @@ Chẳng giành công, giữ lòng trung
 Phúc lành bền mãi không cùng tháng năm`,
     loiban: `Sức tụ họp đang nằm trong tay người gặp quẻ: nhiều người tìm đến, nhiều việc có thể gom về một mối. Cái tốt lớn ấy chỉ trọn khi đem sức gom được góp vào mối chung, chứ không giữ làm vây cánh riêng; Hào Tứ đứng ngay dưới ngôi chủ, nên càng phải tỏ rõ mình làm cho ai.
 Lời lãi khá, nhất là từ những việc làm chung. Chia đều, ghi chép rõ, mời mọi người cùng xem sổ, của càng bền và lần sau người ta còn muốn góp.
-Người được giao điều phối một việc lớn sẽ thành công rõ ràng; nhớ để người đứng đầu giữ phần quyết định và đứng tên những việc lớn.
+Người được giao điều phối một việc lớn dễ thấy kết quả rõ ràng; nhớ để người đứng đầu giữ phần quyết định và đứng tên những việc lớn.
 Anh em họ hàng dễ quy tụ, hợp sức lo những việc như sửa nhà thờ họ, làm giỗ, cưới hỏi.
 Số may mắn: 22 - 45 - 71
 * Chăn đủ trăm con mà không kể công: đàn về chuồng, phúc về nhà, người chăn thêm tiếng tốt.`,
@@ -557,7 +557,7 @@ Bớt đi sức nặng, cột nền vững thêm`,
     loiban: `Điều đáng lo không phải là sức mình yếu, mà là mình tin mình gánh nổi tất cả và không chịu nhận ai đỡ. Gánh nặng đang dồn về một chỗ, và cứ gồng thêm thì chính chỗ ấy sẽ gãy; chịu bớt, chịu nhờ, chịu nghe thì còn cứu được.
 Về công danh: việc chồng chất, trách nhiệm dồn hết về một người. Hãy giao bớt, xin thêm người, nói rõ với cấp trên mình làm được đến đâu; nói sớm là tính toán, để muộn thành sự cố.
 Về tài lộc: đừng vay thêm để lấp chỗ thiếu. Liệt kê mọi khoản nợ, khoản nào lãi cao trả trước, và nói thật với người nhà về con số.
-Thân thể cũng là một cây xà, và làm quá sức lâu ngày thì đau mỏi, mất ngủ. Nghỉ cho đủ, và nếu cơn đau không lui sau vài hôm nghỉ, nên để thầy thuốc xem.
+Thân thể cũng như cây xà ấy, làm quá sức lâu ngày thì đau mỏi, mất ngủ. Nghỉ cho đủ, và nếu cơn đau không lui sau vài hôm nghỉ, nên để thầy thuốc xem.
 Số may mắn: 3 - 30 - 67
 * Đặt bớt gánh xuống không phải là thua: cột còn đứng là nhà còn, và cái họa lớn hóa thành chuyện nhỏ.`,
   },
@@ -638,8 +638,8 @@ Vọng động chinh hành phản chiêu hung`,
 Mà lòng nặng trĩu chưa tan ưu phiền
 Người xa áo đỏ tới hiên
 Thắp hương giữ lễ, chớ liền ra đi`,
-    loiban: `Cái thiếu lúc này không nằm ở miếng ăn hay đồng tiền, mà ở chỗ tài có mà chưa gặp dịp dùng. Dịp ấy đang tới, từ phía người có quyền; điều cần là ngồi yên giữ lễ chờ được gọi, chứ không tự ý lên đường, vì cất bước lúc này dễ gặp chuyện chẳng lành dù lỗi không ở mình.
-Về công danh: có người có quyền đang để ý đến mình. Chuẩn bị sẵn hồ sơ, giữ phần việc hiện tại cho chu đáo; chạy vạy khắp nơi chỉ làm mình rẻ đi.
+    loiban: `Cái thiếu lúc này không nằm ở miếng ăn hay đồng tiền, mà ở chỗ tài có mà chưa gặp dịp dùng. Dịp ấy có thể đang tới, từ phía người có quyền; điều cần là ngồi yên giữ lễ chờ được gọi, chứ không tự ý lên đường, vì cất bước lúc này dễ gặp chuyện chẳng lành dù lỗi không ở mình.
+Về công danh: có thể đã có người có quyền để ý đến mình. Chuẩn bị sẵn hồ sơ, giữ phần việc hiện tại cho chu đáo; chạy vạy khắp nơi chỉ làm mình rẻ đi.
 Về tài lộc: đủ dùng nhưng khó dư. Đừng vì buồn chán mà tiêu xài phóng tay cho những cuộc vui không cần.
 Trong nhà tiệc tùng, giỗ chạp nhiều; giữ lễ với người lớn, chu toàn phần mình. Những chuyến đi nảy ra bất chợt nên hoãn, đợi có việc rõ ràng, có người mời hẳn hoi.
 Số may mắn: 16 - 24 - 60
@@ -672,7 +672,7 @@ Chung cánh đáo gia môn`,
 Bùn lầy níu bánh, bao lâu mới về
 Người ngoài đứng ngó buông chê
 Muộn màng rồi cũng tới quê an lành`,
-    loiban: `Sự giúp đỡ đang trên đường tới, chỉ là tới chậm, và trong lúc chờ sẽ có đôi lần mất mặt. Hào Tứ muốn xuống đỡ người đang khốn bên dưới mà có kẻ cứng rắn chắn giữa, nên phải đi vòng. Đừng vì lời người chê mà bỏ dở giữa cầu; chậm mà có kết cục vẫn hơn nhanh mà đổ.
+    loiban: `Sự giúp đỡ có lẽ đang trên đường tới, chỉ là tới chậm, và trong lúc chờ sẽ có đôi lần mất mặt. Hào Tứ muốn xuống đỡ người đang khốn bên dưới mà có kẻ cứng rắn chắn giữa, nên phải đi vòng. Đừng vì lời người chê mà bỏ dở giữa cầu; chậm mà có kết cục vẫn hơn nhanh mà đổ.
 Khoản tiền đang chờ có thể về muộn hơn dự tính. Đừng tiêu trước phần chưa cầm trong tay, và báo trước cho những ai đang chờ mình thanh toán.
 Đường dễ kẹt, chuyến dễ hoãn: đi sớm, chừa thêm thời gian, mang theo chút đồ ăn và sự kiên nhẫn. Người cần gặp có khi đến sau giờ hẹn; chờ thêm một lúc trước khi bỏ về.
 Hồ sơ công việc phải qua nhiều khâu, nhiều người duyệt; nộp đủ giấy tờ, đừng tìm đường tắt.
@@ -689,12 +689,12 @@ Khô trạch trì trì thủy tiệm hồi`,
 Trên đè dưới chặn, bước đầy cheo leo
 Lòng thành hương khói bay theo
 Đầm khô nước lại trong veo dần dần`,
-    loiban: `Ở chỗ cao mà vẫn bị vây bọc, trên có sức ép, dưới có người không phục: đó là nỗi khốn của người có quyền mà chưa làm được gì ngay. Niềm vui sẽ đến, nhưng đến chậm, như cái đầm khô được mưa thấm lại từng chút; trong lúc ấy, điều giữ mình là lòng thành kính như người dâng lễ.
+    loiban: `Ở chỗ cao mà vẫn bị vây bọc, trên có sức ép, dưới có người không phục: đó là nỗi khốn của người có quyền mà chưa làm được gì ngay. Niềm vui có thể đến, nhưng đến chậm, như cái đầm khô được mưa thấm lại từng chút; trong lúc ấy, điều giữ mình là lòng thành kính như người dâng lễ.
 Về kiện tụng: vụ việc có thể kéo dài và có lúc mình chịu thiệt. Thành thật với người tư vấn, giữ đủ giấy tờ, chấp hành đúng những gì đã được phán, rồi liệu bước sau cho kỹ.
 Về gia đạo: có người trách mình từ cả hai phía, bên nội bên ngoại hay cha mẹ và con cái. Đừng cãi, hãy làm gương.
 Ở chỗ bị kẹp giữa cấp trên và người dưới, làm đúng việc, giữ đúng lời hứa. Dòng tiền có thể khá dần từ mùa sau, không nhanh nhưng chắc.
 Số may mắn: 5 - 42 - 83
-* Khó ở đầu, vui về sau: ai giữ được sự thành kính qua những ngày bị vây sẽ hưởng trọn phần vui ấy.`,
+* Khó ở đầu, vui về sau: ai giữ được sự thành kính qua những ngày bị vây mới hưởng được phần vui ấy.`,
   },
   90: {
     tenque: 'Trung Thượng',
@@ -791,7 +791,7 @@ Thủ thường tự vô hối`,
 Gió qua chẳng động, thân còn đứng ngay
 Chí bền, tình ý chưa dày
 Giữ thường chẳng đổi chẳng thay, hối gì`,
-    loiban: `Ý chí vững, không bị lời ngọt hay cơn xúc động kéo đi, nên không có gì phải hối; chỉ có điều sự vững vàng ấy chưa sưởi ấm được người đứng cạnh. Chỗ cảm ở đây là cái gáy, nơi ít rung động nhất của thân người: phần khó nhất là giữ mình đã xong, phần còn lại là mở lòng thêm một chút.
+    loiban: `Ý chí vững, không bị lời ngọt hay cơn xúc động kéo đi, nên không có gì phải hối; chỉ có điều sự vững vàng ấy chưa sưởi ấm được người đứng cạnh. Chỗ cảm ở đây là cái gáy, nơi ít rung động nhất của thân người: việc giữ mình, phần khó nhất, đã xong; còn lại là mở lòng thêm một chút.
 Trong nhà, người thân có thể thấy mình nghiêm quá, ít nói quá. Một bữa cơm chịu kể chuyện mình, một câu hỏi han con cái về ngày của chúng, làm không khí ấm lên nhiều mà không mất đi nguyên tắc nào.
 Mối quan hệ đôi lứa ổn định nhưng hơi lạnh, nên bày tỏ nhiều hơn. Người dưới quyền nể phục vì mình giữ nguyên tắc; thêm chút quan tâm đến cảm nhận của họ, việc chung trơn tru hơn.
 Tiền bạc đều đặn, không có biến động lớn; giữ nếp chi tiêu hiện có là được.
