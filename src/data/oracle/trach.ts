@@ -315,7 +315,7 @@ Ai thanh hóa tiếu thanh
 Đồng phi quy cố chử`,
     giaitho: `Nhạn con lạc giữa mưa dầm
 Cất lời gọi bạn, tiếng trầm tái tê
-Cả bầy đáp lại bốn bề
+Cả bầy đáp tiếng gần kề
 Sầu tan, cùng cánh bay về bãi xưa`,
     loiban: `Lòng tin thì có, nhưng chưa đủ bền để đi đến cùng, nên lúc muốn lại gần, lúc lại rối. Người gặp quẻ đang lạc giữa một đám đông ồn ào; cách gỡ đơn giản hơn mình tưởng: nói thẳng ra điều mình cần. Có khi người ở xa cũng đang chờ tiếng gọi của mình; một cái nắm tay là nỗi lo hóa tiếng cười.
 Về tình duyên: một hiểu lầm nhỏ đang làm hai người xa nhau. Ai chủ động hỏi han trước thì chuyện nhẹ đi nhiều; im lặng chờ người kia hiểu chỉ làm khoảng cách dài thêm.
@@ -485,7 +485,7 @@ Chung vô hối lận`,
     giaitho: `Rau sam mọc kín vườn nhà
 Nhổ cho tận rễ chẳng tha chút nào
 Đi đường chính giữa thanh cao
-Xong rồi lòng chẳng nôn nao hối phiền`,
+Rốt cùng chẳng hối, chẳng hao tiếng mình`,
     loiban: `Việc phải dứt lại nằm ngay sát bên mình: một thói quen cũ, một người thân cận làm sai, một món lợi nhỏ mà không chính đáng. Hào Ngũ đứng kề ngay cái cần gạt bỏ: vì gần gũi nên khó ra tay, và cũng vì gần gũi nên phải ra tay. Dứt cho gọn, không nặng tay cũng không nương tay, đi đúng đường giữa, thì không có gì phải hối.
 Một mối dây dưa không rõ ràng trong tình cảm nên được nói cho xong, ôn tồn mà dứt khoát; kéo dài vì ngại làm người kia buồn thì rốt cuộc cả hai cùng buồn lâu hơn.
 Những khoản chi rỉ rả nên được soát lại và cắt bớt. Mối làm ăn nào lỗ kéo dài thì tìm cho ra chỗ rò rồi quyết cách sửa, đừng để lửng lơ.
