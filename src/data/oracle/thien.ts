@@ -366,7 +366,7 @@ Tứ quý thúy trường tồn`,
     giaitho: `Thông già bám đá đầu non
 Sấm vang gió giật rễ còn chẳng lay
 Giữ mình chẳng cậy chẳng vay
-Bốn mùa xanh lá, tháng ngày chẳng phai`,
+Bốn mùa xanh lá, tháng ngày chẳng thay`,
     loiban: `Không có ai đứng sau nâng đỡ, và lúc này cũng chẳng cần: giữ cho vững cái mình đang có là đủ để không mắc lỗi. Sức bền của chính mình, chứ không phải sự giúp sức, là chỗ dựa của chặng này.
 Tiền bạc giữ được vốn là tốt; không vay mượn, cũng không cho vay món lớn, dù người hỏi là chỗ quen biết.
 Ở vị trí hiện tại, làm tròn bổn phận và chưa nên nhảy việc chỉ vì một lời mời gọi hấp dẫn; lời mời thật lòng sẽ còn đó khi mình sẵn sàng.
@@ -501,8 +501,8 @@ Nhân giai viễn tị
 Tiểu lận vô ưu`,
     giaitho: `Dê kia đứng giữa đồi cao
 Giương sừng ra đón kẻ nào ghé qua
-Người người tránh lối đi xa
-Chút buồn thôi, chẳng phải là lo âu`,
+Người người đều lánh cho xa
+Chút buồn thôi, chẳng phải là âu lo`,
     loiban: `Đứng ở chỗ cao nhất, cứng cỏi và kiêu hãnh, nên ai đến gần cũng gặp cặp sừng trước khi gặp người. Rồi người ta tránh xa, chẳng còn ai để gặp; cô đơn một chút, tủi một chút, nhưng không làm điều gì sai.
 Về gia đạo: lời nói thẳng mà cứng dễ làm người nhà xa cách; thử đổi giọng, hỏi han trước khi phán xét, và nghe cho hết câu của người kia.
 Về tình duyên: mùa này ít duyên gặp gỡ, phần lớn vì chính mình dựng hàng rào; mềm đi một chút thì cửa sẽ mở.
