@@ -174,8 +174,7 @@ Thủ chính đãi thiên minh`,
 Mờ rồi lại tỏ, qua cơn vẫn còn
 Thân mang mỏi mệt lòng son
 Giữ ngay đợi sáng vẹn tròn ngày mai`,
-    loiban: `Một tình trạng kéo dài, không tệ hẳn mà cũng chẳng khá lên, dễ làm người ta nản. Thế nhưng ngọn lửa vẫn còn, và chừng nào còn thì vẫn có ngày trời rạng.
-Hào âm ở ngôi cao mà quyền thật nằm ở người dưới, sức ép vì thế đến đều đặn, ngày nào cũng có.
+    loiban: `Một tình trạng kéo dài, không tệ hẳn mà cũng chẳng khá lên, dễ làm người ta nản. Thế nhưng ngọn lửa vẫn còn, và chừng nào còn thì vẫn có ngày trời rạng. Hào âm ở ngôi cao mà quyền thật nằm ở người dưới, nên sức ép đến đều đặn, ngày nào cũng có.
 Cơ thể mấy tuần tới cần được đối xử như ngọn đèn trước gió: che chắn, giữ nhịp, đừng thắp quá sức. Ngủ đủ, ăn đúng bữa, bớt thức khuya; những mệt mỏi dai dẳng nên để thầy thuốc xem qua, và cứ theo đúng lời dặn.
 Ở chỗ làm, nếu đang giữ một vị trí mà người dưới nắm nhiều việc hơn mình, đừng tranh giành. Giữ vai của mình cho ngay ngắn, ghi nhận công người, thì vị trí không lung lay.
 Số may mắn: 15 - 32 - 69
@@ -190,7 +189,7 @@ Hồi đầu thượng vị vãn`,
     giaitho: `Tiệc tan đêm đã canh ba
 Khách say lạc lối đường xa không về
 Tỉnh ra biết đổi nẻo mê
-Quay đầu chưa muộn, đường quê vẫn gần`,
+Quay đầu chưa muộn, tìm về lối xưa`,
     loiban: `Niềm vui đã kéo quá giờ, thói quen dễ dãi đã thành nếp, và chính mình cũng lờ mờ thấy mình đi lạc. Tin tốt là nhận ra được thì còn quay lại được; chưa có cánh cửa nào đóng.
 Ở chỗ cao nhất của quẻ Dự, cuộc vui đã đến hồi cuối. Chỗ nguy không nằm ở cuộc vui, mà ở việc cứ ngồi lì khi tiệc đã tàn.
 Về gia đạo: những buổi tối vắng nhà, những lời hứa sẽ về sớm mà không giữ, người trong nhà đều đếm cả. Một thay đổi nhỏ mà đều đặn, như bữa tối chung mỗi tuần, có sức hơn một lời xin lỗi dài.
@@ -301,7 +300,7 @@ Khê thủy vi lưu
 Tĩnh dưỡng tân căn
 Hà ưu hà cữu`,
     giaitho: `Băng xuân mới rã đầu khe
-Dòng trong rỉ rả, khẽ nghe chảy mềm
+Dòng trong róc rách, khẽ nghe chảy mềm
 Rễ non lặng lẽ nuôi thêm
 Chẳng lo chẳng lỗi, ngày đêm yên lòng`,
     loiban: `Cái nút thắt lâu nay vừa lỏng ra. Việc đáng làm không phải là lao vào việc mới, mà là để cho mình được thở sau một thời căng thẳng.
@@ -336,7 +335,7 @@ Khoa phú tự chiêu tai`,
 Lại ngồi xe đẹp, đi về phô trương
 Kẻ gian thấy của tìm đường
 Khoe giàu tự chuốc tai ương vào mình`,
-    loiban: `Cái làm mình dễ bị nhắm tới không phải là thiếu, mà là phô. Một món đồ đắt tiền khoe ra, một chức danh chưa xứng mà cứ nhắc, đều như treo đèn gọi kẻ xấu đến. Người mang gánh của kẻ hầu mà lại ngồi xe của người sang thì chỗ ngồi ấy chẳng hợp với sức mình.
+    loiban: `Cái làm mình dễ bị nhắm tới không phải là thiếu, mà là phô. Một món đồ đắt tiền khoe ra, một chức danh chưa xứng mà cứ nhắc, đều như treo đèn gọi kẻ xấu đến. Người mang gánh của kẻ hầu mà lại ngồi xe của người sang thì chỗ ngồi ấy đã vượt quá phận mình.
 Về tài lộc: đừng đăng hình tiền bạc, vàng, xe mới hay hóa đơn mua sắm lên mạng; đừng kể với người lạ về khoản tiền sắp nhận. Giữ kín thì giữ được.
 Về xuất hành: đi đường mang theo đồ quý thì chia nhỏ, cất kín, ăn mặc giản dị. Ở nhà nghỉ, quán trọ, chớ để hành lý khuất tầm mắt.
 Số may mắn: 14 - 42 - 76
@@ -564,7 +563,7 @@ Nguyệt tương viên thì phúc khánh đa`,
     giaitho: `Gái nhà vương giả lấy nhà thường
 Tay áo giản đơn, chẳng phấn hương
 Đức sáng bên trong hơn gấm lụa
-Trăng gần tròn, phúc tới muôn phương`,
+Vầng trăng sắp tỏ, phúc khôn lường`,
     loiban: `Có địa vị, có điều kiện, mà chọn sống và làm việc giản dị: đó là cái đẹp người chung quanh đang nhìn thấy. Sự khiêm nhường ấy không làm mình nhỏ đi; nó làm mình được tin.
 Tiền bạc đủ đầy thì chi cho cái cốt lõi: học hành, nhà ở, sức khỏe của người thân; bớt những khoản chỉ để người khác nhìn vào. Khoản dành dụm từ đó sẽ lớn dần như trăng sắp rằm.
 Việc cưới xin, mừng thọ hay tân gia trong nhà nên làm gọn, ấm cúng, mời đúng người thân thiết. Tiệc nhỏ mà trọn lễ được nhớ lâu hơn tiệc lớn mà rỗng.
@@ -581,7 +580,7 @@ Hư văn bất thành sự`,
 Dê đâm không thấy máu đào tuôn ra
 Lễ xong danh có, thực xa
 Bề ngoài rỗng tuếch, ấy là việc không`,
-    loiban: `Mọi thứ bên ngoài có vẻ đủ lễ, đủ nghi, mà bên trong trống rỗng: cái giỏ được nâng lên mà không có quả. Nên dừng lại hỏi thật xem mình đang làm vì điều gì, trước khi tốn thêm công, vì đến chỗ này việc đã đi hết đường mà không ai đáp lại, chỉ còn hình thức.
+    loiban: `Mọi thứ bên ngoài có vẻ đủ lễ, đủ nghi, mà bên trong trống rỗng: cái giỏ được nâng lên mà không có quả. Nên dừng lại hỏi thật xem mình đang làm vì điều gì, trước khi tốn thêm công, vì đến lúc này việc đã đi tới cuối mà không ai đáp lại, chỉ còn cái vỏ hình thức.
 Chuyện học hành, thi cử: học cho có, điểm danh cho đủ, nộp bài cho xong thì đến ngày thi sẽ thấy tay không. Chọn lấy vài phần thật sự hiểu, làm bài tập bằng chính sức mình.
 Mối quan hệ chỉ còn giữ vì thể diện hay vì người ngoài nhìn vào thì nên được nói thẳng với nhau, nhẹ nhàng và thật lòng; giả vờ lâu chỉ làm cả hai mỏi.
 Số may mắn: 20 - 49 - 97

@@ -109,7 +109,7 @@ Số may mắn: 14 - 38 - 96
 Bố y bất cầu hoa
 Xích tâm thủ thuần phác
 Trực hành viễn cận an`,
-    giaitho: `Dép rơm bước thuở lên đường
+    giaitho: `Dép rơm mới bước lên đường
 Áo nâu chẳng chuộng phấn hương lụa là
 Lòng son giữ nếp thật thà
 Thẳng đường mà bước gần xa không phiền`,
@@ -163,7 +163,7 @@ Chung đáo xuân tân`,
     giaitho: `Sông đông băng mỏng như tờ
 Người qua nín thở chần chờ bước chân
 Run run mà bước dần dần
-Bến kia bỗng thấy đã gần xuân sang`,
+Bến kia rồi tới, đã gần xuân sang`,
     loiban: `Ở gần người có quyền, mỗi bước phải dò như đi trên băng mỏng, và chính nỗi lo vừa phải ấy lại là thứ che chở mình. Hào Tứ đứng sát ngôi cao: có sức, nhưng sức ấy cần được dùng với sự kính cẩn.
 Về tài lộc: có đường thu nhưng phải đi từng bước; ký kết gì cũng đọc kỹ từng điều khoản, hỏi lại điều chưa hiểu trước khi đặt bút.
 Về tình duyên: mối quan hệ còn mong manh, cần tế nhị, tránh những lời làm tổn thương nhau; qua được mùa lạnh thì sẽ ấm.
@@ -232,7 +232,7 @@ Ngung hỏa bất quảng quang`,
 Khách ngoài run rét đường xa chẳng mời
 Người nhà ngồi ấm thảnh thơi
 Lửa riêng một góc chẳng khơi ra ngoài`,
-    loiban: `Lòng tốt có đấy, nhưng đang chỉ sưởi cho một vòng người quen; kẻ đứng ngoài thấy lạnh và sinh lòng xa cách. Người đáng được rộng lòng với cả thiên hạ lại quanh quẩn trong một phe, một họ, nên tình thân hóa thành chỗ hẹp.
+    loiban: `Lòng tốt có đấy, nhưng đang chỉ sưởi cho một vòng người quen; kẻ đứng ngoài thấy lạnh và sinh lòng xa cách. Lẽ ra lòng ấy phải mở ra với cả thiên hạ, vậy mà lại quanh quẩn trong một phe, một họ, nên tình thân hóa thành chỗ hẹp.
 Về gia đạo: thương con cháu là phải, song chiều riêng một người dễ sinh ganh tị giữa anh chị em; hãy chia đều sự quan tâm, kể cả những lời khen.
 Về công danh: tránh kéo bè kéo cánh nơi làm việc; ai cũng được đối xử như nhau thì mình mới được nể, và tiếng công bằng mới theo mình lâu.
 Buôn bán chỉ với người quen dễ bỏ lỡ mối lớn; hãy mở rộng giao thương với người ngoài, miễn là hợp đồng rõ ràng.
@@ -315,7 +315,7 @@ Trực tiến kiến quang minh`,
     giaitho: `Sấm xuân gọi dậy luống mềm
 Mầm non đội đất qua đêm vươn mình
 Thuận theo lẽ tự nhiên sinh
-Cứ ngay mà tiến quang minh gặp lành`,
+Cứ ngay mà tiến, quang minh rạng ngời`,
     loiban: `Việc bắt đầu từ một tấm lòng thật thì không cần mưu kế mới thành; cứ làm đúng điều mình thấy phải, nói thật, làm thật, rồi để sự việc tự lớn lên. Sức động xuất phát từ bên trong, chưa bị toan tính nào làm cong.
 Về thi cử: học thật thì thi được; chớ học tủ hay tìm đường tắt, vì cái chắc chắn nhất chính là những gì mình thực sự hiểu.
 Về tình duyên: tình cảm chân thành, giản dị chạm tới lòng người hơn mọi lời hoa mỹ; cứ để người kia thấy con người thật của mình.
@@ -332,7 +332,7 @@ Hòa tự thành thục`,
     giaitho: `Cày sâu chẳng tính mùa màng
 Vỡ hoang đâu nghĩ ruộng vàng về tay
 Việc nào cũng gắng cho hay
-Lúa kia tự chín ngày ngày đầy bông`,
+Lúa rồi tự chín, đến ngày trĩu bông`,
     loiban: `Làm việc vì chính công việc chứ không vì phần thưởng thì lòng nhẹ và tay khéo; cái được thường đến với người không đứng đếm nó. Thuận theo lẽ tự nhiên, không mong mà lại được.
 Buôn bán đừng chạy theo lãi nhanh; gây dựng khách hàng từng người một, giữ giá phải chăng và hàng tốt, về lâu dài thu hoạch tự đến.
 Trong công danh, đừng đếm từng công lao để đòi hỏi; chuyên tâm làm cho tốt, sự ghi nhận sẽ tới đúng lúc mà chẳng cần ai nhắc.
@@ -400,7 +400,7 @@ Quải lê đãi xuân`,
     giaitho: `Cuối thu vãi hạt ra đồng
 Sương sa giá buốt, cây trồng chẳng lên
 Việc lành sai buổi chẳng nên
-Treo cày đợi tiết chớ quên ý trời`,
+Treo cày chờ đến xuân lên mới làm`,
     loiban: `Lòng vẫn ngay, nhưng thời đã hết: việc tốt làm sai mùa cũng thành vô ích, có khi còn chuốc lấy phiền. Chỗ tận cùng của quẻ Vô Vọng là lúc hành động thì thiệt, chờ đợi thì lợi.
 Trong công danh, chưa nên khởi sự dự án mới hay xin chuyển chỗ; việc đang làm hãy khép lại cho gọn, sắp xếp giấy tờ, sửa sang dụng cụ cho mùa sau.
 Hạn chế những khoản chi lớn; chưa phải lúc bỏ vốn, dù ý định có tốt đến đâu. Chuyến đi không gấp thì dời sang dịp khác, vì thời tiết và lịch trình dễ trục trặc.
@@ -722,7 +722,7 @@ Bĩ trung hữu hanh`,
 Rễ liền với rễ, quây quanh một vùng
 Đồng lòng giữ chính ung dung
 Giữa thời bế tắc vẫn cùng hanh thông`,
-    loiban: `Lúc đường đi hẹp lại, người ngay không nên đứng riêng một mình mà hãy tìm đến những ai cùng chí hướng. Trời trên đất dưới, hai khí không gặp nhau; người ngay lúc ấy như khóm cỏ rễ liền, cùng giữ chính đạo và cùng lui khỏi chỗ xấu.
+    loiban: `Lúc đường đi hẹp lại, người ngay không nên đứng riêng một mình mà hãy tìm đến những ai cùng chí hướng. Trời trên đất dưới, hai khí không gặp nhau; lúc ấy hãy như khóm cỏ rễ liền, cùng giữ chính đạo và cùng lui khỏi chỗ xấu.
 Ai đang ôn thi thì học theo nhóm, giảng cho nhau nghe; một người hiểu chậm được cả nhóm kéo lên, và cả nhóm cùng tiến.
 Buôn bán nên liên kết với bạn hàng cùng ngành, chia nhau mối, cùng chịu lúc khó, hơn là mỗi người một ngả rồi bị ép giá từng người.
 Trong nhà, mọi người chung sức qua lúc túng thiếu; đừng để chuyện tiền bạc chia rẽ anh em.
@@ -789,7 +789,7 @@ Cư an thường niệm nguy vong nhật
 Buộc thuyền vào gốc dâu ngàn rễ sâu
 Yên rồi nhớ lúc lo âu
 Bậc hiền giữ chính phúc mầu theo chân`,
-    loiban: `Mọi việc đang chuyển tốt, và chính lúc khá lên là lúc phải nhớ đến ngày nguy. Người ở ngôi cao nhất có sức chấm dứt thời bế tắc, nhưng chỉ khi nền móng được buộc chặt như thuyền buộc vào gốc dâu rễ sâu.
+    loiban: `Mọi việc đang chuyển tốt, và chính lúc khá lên là lúc phải nhớ đến ngày nguy. Người đứng ở ngôi chủ có sức chấm dứt thời bế tắc, nhưng chỉ khi nền móng được buộc chặt như thuyền buộc vào gốc dâu rễ sâu.
 Nhà cửa vui lên sau thời chật vật; giữ thói quen tằn tiện thêm một thời gian nữa, để ra một phần dự trữ trước khi nghĩ đến chuyện sắm sửa.
 Trong công danh, có dịp tháo gỡ những chỗ ách tắc lâu nay; nên đứng ra dẫn dắt, nhưng làm chắc từng bước và luôn có kế hoạch dự phòng.
 Ai từng vấp ngã trong làm ăn, lúc này đừng vội vay thêm để làm lớn; gốc dâu của mình là chữ tín đã giữ được qua thời khó.
@@ -806,7 +806,7 @@ Phiếm chu vạn lý du`,
 Nước xuân tràn xuống mênh mông chảy về
 Trước sầu sau thỏa mọi bề
 Thuyền xuôi muôn dặm chẳng nề xa xôi`,
-    loiban: `Thời bế tắc đã đến hồi kết, nhưng băng không tự tan hết: vận mở ra rồi vẫn cần có người ra tay. Ở cuối thời bĩ, người có sức có thể lật đổ cái bĩ: trước buồn mà sau vui.
+    loiban: `Thời bế tắc đã đến hồi kết, nhưng băng không tự tan hết: vận mở ra rồi vẫn cần có người ra tay. Ở cuối thời bĩ, người đủ sức sẽ lật được cái bĩ: trước buồn mà sau vui.
 Những hiểu lầm giữa hai người được tháo gỡ, người xa có thể có dịp gặp lại; chuyện cưới hỏi nay bàn được, nên chọn ngày sớm.
 Kế hoạch bị treo lâu nay có thể khởi động lại; đây là lúc trình bày, xin duyệt và đẩy mạnh. Hàng tồn bắt đầu chạy, nên chuẩn bị nguồn hàng cho mùa tới.
 Đi xa thuận buồm, nhất là đường thủy và những chuyến đi dài ngày.
