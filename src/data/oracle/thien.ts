@@ -720,7 +720,7 @@ Dĩ loại tương tùy
 Bĩ trung hữu hanh`,
     giaitho: `Nhổ lên một khóm cỏ tranh
 Rễ liền với rễ, quây quanh một vùng
-Đồng lòng giữ chính ung dung
+Đồng lòng giữ chính thủy chung
 Giữa thời bế tắc vẫn cùng hanh thông`,
     loiban: `Lúc đường đi hẹp lại, người ngay không nên đứng riêng một mình mà hãy tìm đến những ai cùng chí hướng. Trời trên đất dưới, hai khí không gặp nhau; lúc ấy hãy như khóm cỏ rễ liền, cùng giữ chính đạo và cùng lui khỏi chỗ xấu.
 Ai đang ôn thi thì học theo nhóm, giảng cho nhau nghe; một người hiểu chậm được cả nhóm kéo lên, và cả nhóm cùng tiến.
@@ -804,7 +804,7 @@ Tiên sầu hậu hoan tiếu
 Phiếm chu vạn lý du`,
     giaitho: `Hết đông băng vỡ dòng sông
 Nước xuân tràn xuống mênh mông chảy về
-Trước sầu sau thỏa mọi bề
+Trước sầu sau lại hả hê
 Thuyền xuôi muôn dặm chẳng nề xa xôi`,
     loiban: `Thời bế tắc đã đến hồi kết, nhưng băng không tự tan hết: vận mở ra rồi vẫn cần có người ra tay. Ở cuối thời bĩ, người đủ sức sẽ lật được cái bĩ: trước buồn mà sau vui.
 Những hiểu lầm giữa hai người được tháo gỡ, người xa có thể có dịp gặp lại; chuyện cưới hỏi nay bàn được, nên chọn ngày sớm.
