@@ -8,7 +8,7 @@ export const phongTexts: Readonly<Record<number, OracleTexts>> = {
 Tiến thoái vị năng quyết
 Nghi hiệu vũ sĩ cương
 Tâm định lộ tự thông`,
-    giaitho: `Lau non trước gió ngả nghiêng
+    giaitho: `Ngọn lau trước gió ngả nghiêng
 Tiến lui chưa quyết, lòng riêng rối bời
 Học theo võ sĩ chẳng lơi
 Tâm an chí vững, đường đời tự thông`,
@@ -66,7 +66,7 @@ Một phen ba giống thú lông đầy gùi
 Bao nhiêu hối tiếc ngậm ngùi
 Gió đưa tan biến, niềm vui cả nhà`,
     loiban: `Những lo lắng đeo theo bấy lâu đến đây có thể đặt xuống, vì việc đã làm bằng sự khéo léo và mềm mỏng bắt đầu trả công, không chỉ ở một chỗ mà ở nhiều chỗ một lúc. Người đứng gần bậc trên, biết giúp việc mà không xu nịnh, được tin cậy giao thêm phần quan trọng.
-Về xuất hành: chuyến đi xa vì việc làm ăn có kết quả, nhất là đi vào mùa mát và có người cùng làm đi theo.
+Về xuất hành: chuyến đi xa vì việc làm ăn dễ có kết quả, nhất là đi vào mùa mát và có người cùng làm đi theo.
 Về tài lộc: tiền có thể đến từ hai, ba nguồn khác nhau trong cùng một mùa; ghi riêng từng khoản để biết nguồn nào bền.
 Đừng vì được nhiều mà tiêu hết một lượt; để dành một phần cho những ngày gió đổi chiều.
 Số may mắn: 3 - 21 - 48
@@ -240,7 +240,7 @@ Mời người cùng uống tỏ lòng thành`,
     loiban: `Lời nói ra từ lòng thật có sức đi xa hơn người ta tưởng: không cần lớn tiếng, không cần đứng chỗ cao, vẫn có người nghe và đáp lại. Đây là một trong những lúc đẹp nhất của sự tin cậy, khi điều mình trao đi được đón nhận nguyên vẹn.
 Giữa cha mẹ và con cái, một cuộc gọi hỏi thăm lúc này được đáp bằng cả tấm lòng; ai đang xa nhà nên liên lạc về, ai có con ở xa nên gọi trước chứ đừng chờ.
 Chuyện lứa đôi cũng thuận, người mình để ý có thể đang nghĩ về mình theo cùng một cách; một lời mời giản dị, một bữa cơm chung đủ để mở lòng.
-Làm ăn với bạn cũ hay đối tác ở nơi xa có tin vui; chia phần hậu hĩnh một chút, tình nghĩa sẽ sinh lời về lâu dài.
+Làm ăn với bạn cũ hay đối tác ở nơi xa có thể có tin vui; chia phần hậu hĩnh một chút, tình nghĩa sẽ sinh lời về lâu dài.
 Số may mắn: 2 - 26 - 47
 * Hiếm có lúc nào lòng người gần nhau như lúc này; điều gì muốn mở lời thì nên mở.`,
   },
@@ -442,7 +442,7 @@ Hối hận tùy ba khứ`,
 Vội vàng chạy đến cây đa bám vào
 Thân yên nhờ gốc cây cao
 Ăn năn theo sóng ào ào trôi đi`,
-    loiban: `Khi mọi thứ quanh mình đang xô dạt, người khôn không đứng giữa dòng mà chạy ngay về chỗ có thể bám chắc. Đó là người có sức mà rơi vào chỗ hiểm, nhưng biết tìm điểm tựa nên giữ được mình và không phải ân hận.
+    loiban: `Khi mọi thứ quanh mình đang xô dạt, người khôn không đứng giữa dòng mà chạy ngay về chỗ có thể bám chắc. Người có sức mà lỡ rơi vào chỗ hiểm, nếu biết tìm điểm tựa, sẽ giữ được mình và không phải ân hận.
 Về công danh: nơi làm việc đang xáo trộn, người đi kẻ ở, tin đồn nhiều; bám vào phần việc mình giỏi nhất và vào một người đi trước đáng tin, đừng chạy theo từng lời đồn.
 Về gia đạo: trong lúc rối ren, về nhà ăn cơm với cha mẹ, ngồi với người thân; chỗ dựa ấy làm đầu óc sáng ra.
 Những chuyến đi không cần thiết nên tạm gác cho đến khi mọi việc lắng xuống; ở gần chỗ quen thì an hơn.
@@ -490,9 +490,9 @@ Số may mắn: 22 - 49 - 80
 Khai thương tán cốc mễ
 Vạn dân tận quy tâm`,
     giaitho: `Mồ hôi ra chẳng quay về
-Lệnh vua truyền khắp bốn bề muôn phương
+Lời ban truyền khắp làng quê, thị phường
 Mở kho chia thóc, chia lương
-Muôn dân một dạ, yêu thương dốc lòng`,
+Muôn dân một dạ, tìm đường theo vua`,
     loiban: `Lúc mọi người đang hoang mang, một lời nói rõ ràng của người có trách nhiệm đủ làm tan cả đám mây nghi ngại, với điều kiện lời ấy được giữ như mồ hôi đã ra thì không thu lại. Người cầm trịch lúc này nên nói thẳng, làm ngay, và rộng tay với những người đang trông vào mình.
 Người đứng đầu trong nhà nên công bố một quyết định đã cân nhắc lâu, chẳng hạn cách chia phần chăm lo cha mẹ già hay phần góp cho việc chung; nói một lần cho cả nhà cùng nghe, đừng nói riêng mỗi người một kiểu.
 Ai đang dẫn một nhóm, hãy đứng ra nhận trách nhiệm và nêu hướng đi, thưởng phạt công khai; lời hứa thưởng đã nói thì trả đủ.
@@ -596,7 +596,7 @@ Ba năm cách trở dạ nao nao
 Rốt cuộc chẳng gì ngăn được bước
 Duyên lành gặp lại, nở môi đào`,
     loiban: `Có những điều phải chờ rất lâu, lâu đến mức người chung quanh tưởng đã hỏng: một mối duyên bị ngăn trở, một việc bị ai đó chen vào cản lối. Ở ngôi cao của quẻ trên, người ngay thẳng cứ bay từng chặng một; rốt cuộc không ai chặn được điều vốn thuộc về mình.
-Đôi lứa đang xa nhau vì hiểu lầm hay vì gia đình còn ngăn cản thì cứ giữ lòng, giữ lời; thời gian làm phần việc của nó, và ngày gặp lại sẽ trọn vẹn hơn.
+Đôi lứa đang xa nhau vì hiểu lầm hay vì gia đình còn ngăn cản thì cứ giữ lòng, giữ lời; thời gian làm phần việc của nó, và nếu gặp lại, ngày ấy sẽ trọn vẹn hơn.
 Một hồ sơ, một lời đề nghị bị gác mãi không ai trả lời, có thể sắp đến lúc được xét; chuẩn bị sẵn giấy tờ để khi cơ hội đến thì không lúng túng.
 Ai đang mong tin một người bạn cũ hay người thân ở xa có thể nối lại liên lạc, có khi nhờ một người trung gian tình cờ; cứ để ngỏ đường cho nhau.
 Số may mắn: 33 - 51 - 96
@@ -731,7 +731,7 @@ Thượng hữu quý nhân trợ
 Nhà nông vác cuốc ra nơi ruộng đồng
 Người trên quý hiển giúp công
 Việc to mưu liệu, ắt thông, ắt thành`,
-    loiban: `Sức đẩy từ bên trên đang dồn xuống cho người ở dưới cùng, như sấm đầu xuân đánh thức cả cánh đồng: thời cơ này dành cho việc lớn, không phải việc vặt. Chỉ cần làm hết lòng thì được giúp đỡ và không ai trách.
+    loiban: `Sức đẩy từ bên trên đang dồn xuống cho người ở dưới cùng, như sấm đầu xuân đánh thức cả cánh đồng: thời cơ này dành cho việc lớn, không phải việc vặt. Chỉ cần làm hết lòng, mình sẽ được giúp đỡ và không ai trách được.
 Về công danh: một dự án mới, một phần việc lớn được giao là dịp để mình làm cho ra trò; lên kế hoạch rõ ràng, xin đủ người, đủ phương tiện ngay từ đầu.
 Về buôn bán: mở thêm một điểm bán, một mặt hàng mới đang thuận; vốn hỗ trợ hay lời khuyên từ người đi trước đến đúng lúc.
 Tiền nhận thêm nên đổ vào việc sinh lời lâu dài chứ đừng tiêu vặt.
@@ -787,7 +787,7 @@ Về xuất hành: chuyển nhà, chuyển văn phòng, đổi sang thành phố
 Về công danh: làm cầu nối giữa cấp trên và anh em bên dưới là vai hợp lúc này; trình bày cả hai phía cho đúng, đề xuất một giải pháp cụ thể.
 Nếu cả nhà đang bàn chuyện về quê hay lên phố, hãy nêu rõ lý lẽ, lắng nghe người lớn tuổi, quyết chung rồi cùng làm.
 Số may mắn: 5 - 18 - 66
-* Nói điều công bằng, rồi để việc tự đi: lần dời chỗ này mở ra một nếp sống rộng hơn cho cả nhà.`,
+* Nói điều công bằng, rồi để việc tự đi: lần dời chỗ này có thể mở ra một nếp sống rộng hơn cho cả nhà.`,
   },
   239: {
     tenque: 'Thượng Thượng',
@@ -799,7 +799,7 @@ Phúc trạch miên miên mãn sơn xuyên`,
 Ban ơn không hỏi trả năm nao
 Lòng người cảm đức vua hiền sáng
 Phúc tràn sông núi mãi tuôn trào`,
-    loiban: `Lòng tốt thật không cần hỏi lại mình được gì, và chính vì không hỏi nên nó được đáp lại nhiều nhất. Hào dương ở ngôi chủ cho thấy thời vận đang rất sáng cho người cho đi bằng tấm lòng thành, như mưa xuân rơi xuống mọi thửa ruộng mà chẳng chọn ruộng nào.
+    loiban: `Lòng tốt thật không cần hỏi lại mình được gì, và chính vì không hỏi nên nó được đáp lại nhiều nhất. Hào dương ở ngôi chủ cho thấy thời vận đang rất sáng cho người cho đi bằng tấm lòng thành, không chọn người mà cho.
 Trong nhà, vợ chồng đừng đếm xem ai làm nhiều hơn, ai nhường ai; một người bắt đầu cho đi không tính toán thì người kia cũng đổi theo.
 Người đang giữ vị trí lãnh đạo nên chia công cho người dưới, nâng đỡ người có tài mà chưa được biết đến; lòng người quy về một mối quanh những ai như thế.
 Nếu có điều kiện, góp tiền, góp sức cho một việc thiện ở quê hay ở nơi mình sống; làm lặng lẽ, đừng chờ được ghi tên.

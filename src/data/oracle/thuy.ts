@@ -131,7 +131,7 @@ Tảo bổ úng khuyết thủ tàn dư`,
 Vò sành nứt vỡ nước hao mòn
 Tài to để chảy vào khe nhỏ
 Sớm vá vò kia giữ nước còn`,
-    loiban: `Có sức mà đang để nó rò ra những việc vụn vặt: công sức, tiền bạc, thời giờ chảy đi từng chút qua một vết nứt mà mình chưa chịu nhìn. Hào dương ở giữa quẻ dưới có tài thật, nhưng không được người bên trên đáp lại, nên dễ quay sang những việc nhỏ cho qua ngày.
+    loiban: `Mình có sức mà đang để nó rò ra những việc vụn vặt: công sức, tiền bạc, thời giờ chảy đi từng chút qua một vết nứt mà mình chưa chịu nhìn. Hào dương ở giữa quẻ dưới có tài thật, nhưng không được người bên trên đáp lại, nên dễ quay sang những việc nhỏ cho qua ngày.
 Tiền hao vì nhiều khoản lặt vặt hơn là vì một khoản lớn. Ghi lại chi tiêu trong một tháng sẽ thấy vết nứt ở đâu: món mua theo thói quen, khoản phí định kỳ đã quên, món cho vay không đòi.
 Trong công việc, đừng để mình bị giao mãi những việc không xứng sức chỉ vì ngại từ chối. Nói rõ điều mình làm được, xin một phần việc đúng tầm; nếu chưa có, dùng thời gian rảnh để học cho tay nghề sâu hơn.
 Ai đang buôn bán thì xem lại khâu kho và khâu giao hàng: hàng hỏng, hàng thất lạc thường là chỗ rò lớn nhất.
@@ -201,7 +201,7 @@ Bốn phương múc nước dùng chung
 Phúc lành thấm khắp mọi vùng ấm no`,
     loiban: `Điều quý nhất ở một cái giếng là nó không thuộc về riêng ai, và người gặp quẻ này đang ở lúc những gì mình có được chia ra mà không vơi đi. Việc của giếng đến đây đã thành: nước lên tới miệng, chỉ cần đừng đậy lại.
 Trong nhà, đây là thời sum vầy. Con cháu tìm về, họ hàng nhờ cậy được nhau; người đứng đầu gia đình nên mở lòng, mở cửa, để cái ấm của nhà mình lan sang những người thân còn khó khăn.
-Tiền vào đều đặn là nhờ sự tin cậy. Ai làm ăn sẽ thấy khách cũ giới thiệu khách mới; cứ giữ chữ tín như giữ miệng giếng sạch sẽ.
+Tiền vào đều đặn là nhờ sự tin cậy. Ai làm ăn dễ thấy khách cũ giới thiệu khách mới; cứ giữ chữ tín như giữ miệng giếng sạch sẽ.
 Ai đang giữ một vai trò chung (trưởng nhóm, người lo việc họ, việc xóm) được mọi người nể vì sự công tâm. Đừng giữ riêng thông tin hay cơ hội; chia ra, phần mình không mất mà còn bền.
 Số may mắn: 1 - 18 - 45 - 64
 * Giếng múc cho nhiều người uống không vì thế mà cạn. Cứ để ngỏ miệng giếng.`,
@@ -250,7 +250,7 @@ Phòng nhân tự vô nguy`,
 Trong lau kẻ cướp dõi trông rình mò
 Coi chừng chớ vội sang đò
 Đề phòng kẻ xấu, chẳng lo họa nào`,
-    loiban: `Đã đi quá gần chỗ hiểm mà còn dừng lại lưng chừng, nên bị lộ ra trước những kẻ chờ dịp. Hào dương ở trên cùng quẻ dưới, giáp ngay lớp nước bên trên, hăng hái quá mức nên tự đưa mình vào thế kẹt.
+    loiban: `Mình đã đi quá gần chỗ hiểm mà còn dừng lại lưng chừng, nên bị lộ ra trước những kẻ chờ dịp. Hào dương ở trên cùng quẻ dưới, giáp ngay lớp nước bên trên, hăng hái quá mức nên tự đưa mình vào thế kẹt.
 Của cải dễ thất thoát vì cả tin: lời mời đầu tư hứa lời nhanh, người lạ nhờ chuyển khoản, món vay không giấy tờ. Chậm lại, hỏi người hiểu chuyện, giữ giấy tờ và mật khẩu cẩn thận.
 Về mất của: cất kỹ đồ quý, khóa cửa xe, để ý túi xách ở chỗ đông người; ai vừa mất món gì nên tìm lại quanh những chỗ mình ghé qua gần đây trước khi nghi người khác.
 Chuyến đi sắp tới, nhất là đường sông nước hay đường xa, nên có bạn đồng hành và báo lịch cho người nhà.
@@ -283,7 +283,7 @@ Tâm chính phúc lộc tự nhiên lai`,
 Rượu nồng cơm dẻo tiệc đầy hương
 Thong thả nâng ly chờ đến lúc
 Lòng ngay phúc lộc tự tìm đường`,
-    loiban: `Điều mình chờ đã đến, hoặc đã ở ngay trước cửa; việc còn lại là đón nó với lòng thư thái, không vồ vập. Ngồi đúng ngôi giữa của quẻ trên, có vị, có đức, thì chờ trong yên vui chứ không chờ trong lo âu.
+    loiban: `Điều mình chờ đã đến, hoặc đã ở ngay trước cửa; việc còn lại là đón nó với lòng thư thái, không vồ vập. Người ngồi đúng ngôi giữa của quẻ trên, có vị, có đức, thì chờ trong yên vui chứ không chờ trong lo âu.
 Chuyện cưới hỏi, dạm ngõ, ra mắt gia đình gặp thời thuận: hai bên dễ đồng lòng, tiệc tùng vui vẻ. Chỉ cần giữ cho mọi việc vừa phải, đừng vì vui mà bày vẽ quá sức.
 Làm ăn có lộc từ những mối quen lâu; một bữa cơm tiếp khách tử tế có thể mở ra việc lớn hơn mọi bản chào hàng.
 Ai đang đợi kết quả thi, giấy tờ hay một quyết định thì đây là lúc thuận để chờ; cứ sống bình thường trong lúc đợi, đừng làm gì vội.
@@ -368,7 +368,7 @@ Bất cầu phúc ám lai`,
 Hai bờ liễu rủ xanh rì bóng râm
 Lòng thường biết đủ an tâm
 Chẳng cầu mà phúc âm thầm tìm sang`,
-    loiban: `Sống trong khuôn khổ mà không thấy khổ: đó là cái may của lúc này. Đứng ngay dưới người dẫn dắt, thuận theo mà không gượng, nên giới hạn trở thành con đường chứ không còn là bức tường.
+    loiban: `Sống trong khuôn khổ mà không thấy khổ: đó là cái may của lúc này. Người đứng ngay dưới người dẫn dắt mà thuận theo không gượng thì giới hạn trở thành con đường chứ không còn là bức tường.
 Gia đình yên ấm nhờ mỗi người biết phần mình. Việc chi tiêu chung, giờ giấc sinh hoạt, phân chia việc nhà nếu đã thành nếp thì cứ giữ; người lớn làm gương, con trẻ tự theo.
 Công việc hiện tại có thể không rực rỡ, nhưng đều đặn và vừa sức. Đừng để lời so bì của người ngoài làm mình thấy thiếu; cái đủ hôm nay là vốn cho cái hơn ngày sau.
 Tiền bạc vừa vặn, có để dành chút ít; giữ mức sống đang có là khôn.
@@ -385,7 +385,7 @@ Sở vãng giai kiến tán`,
 Chia đều nước ngọt ruộng mừng lúa tươi
 Mực vừa, ai nấy vui cười
 Bước đi đâu cũng được người ngợi khen`,
-    loiban: `Người đặt ra chừng mực mà chính mình sống vui trong chừng mực ấy, thì người khác theo mà không thấy bị ép. Đang ở chỗ có quyền định liệu, và định liệu vừa phải sẽ được lòng khắp nơi.
+    loiban: `Người đặt ra chừng mực mà chính mình sống vui trong chừng mực ấy, thì người khác theo mà không thấy bị ép. Người gặp quẻ này đang ở chỗ có quyền định liệu, và định liệu vừa phải thì được lòng khắp nơi.
 Làm ăn thuận vì cân đong sòng phẳng. Giá cả hợp lý, lời hứa giữ đúng, phần chia cho người cộng tác rõ ràng; tiếng lành từ đó tự lan, mối mới tự đến.
 Người đang quản lý một nhóm, một gian hàng hay một gia đình có thể đặt lại quy tắc trong dịp này; hãy làm gương trước, giải thích vì sao, rồi người dưới sẽ tự giác.
 Chuyến đi, việc mở rộng hay gặp gỡ đối tác mới đều được việc; đến đâu cũng có người quý.
@@ -486,9 +486,9 @@ Bằng hữu tứ phương lai tương trợ
 Lửa hiệu nhen lên giữa gió gào
 Bạn hữu bốn phương về tiếp sức
 Chung lòng vượt ải dẫu gian lao`,
-    loiban: `Đang ở giữa chỗ khó nhất, nhưng chính vì đứng ở giữa và đứng vững nên người khác biết mà tìm đến. Hào dương ở ngôi chủ của quẻ trên, giữa vòng nước hiểm: không thoát bằng sức một mình, mà bằng những người cùng một lòng tụ lại.
+    loiban: `Mình đang ở giữa chỗ khó nhất, nhưng chính vì đứng ở giữa và đứng vững nên người khác biết mà tìm đến. Hào dương ở ngôi chủ của quẻ trên, giữa vòng nước hiểm: không thoát bằng sức một mình, mà bằng những người cùng một lòng tụ lại.
 Ai đang chờ tin một người thân hay một người bạn đã lâu không liên lạc có thể nối lại được qua những người quen chung; chủ động hỏi thăm thay vì chỉ ngồi đợi. Ai đang tìm người giúp việc, người cộng sự thì nên lên tiếng rộng rãi, đừng ngại nói mình đang cần.
-Việc lớn đang gặp trở ngại sẽ gỡ được nhờ sức chung; người đứng đầu hãy giữ cho mục tiêu rõ ràng để mọi người có chỗ hướng về.
+Việc lớn đang gặp trở ngại có thể gỡ được nhờ sức chung; người đứng đầu hãy giữ cho mục tiêu rõ ràng để mọi người có chỗ hướng về.
 Tiền bạc có thể eo hẹp một thời, nhưng không đến mức cùng đường; sự giúp đỡ đến từ những mối quen được giữ gìn tử tế.
 Số may mắn: 9 - 27 - 51 - 93
 * Một ngọn lửa trên đỉnh núi gọi được cả trăm người. Đừng ngại thắp nó lên.`,
@@ -503,7 +503,7 @@ Quy đồ chuyển an nhiên`,
 Quay đầu gặp một người già hiền lương
 Chỉ cho ra khỏi lạc đường
 Lối về bằng phẳng chẳng vương bận lòng`,
-    loiban: `Đã đi đến tận cùng của chặng khó; cố vượt thêm nữa là vô ích, nhưng quay lại nhìn thì thấy người có thể dẫn đường đang ở ngay sau lưng. Không còn chỗ tiến, nên cái được nằm ở chỗ biết quay về và biết hỏi.
+    loiban: `Mình đã đi đến tận cùng của chặng khó; cố vượt thêm nữa là vô ích, nhưng quay lại nhìn thì thấy người có thể dẫn đường đang ở ngay sau lưng. Không còn chỗ tiến, nên cái được nằm ở chỗ biết quay về và biết hỏi.
 Việc học hành, thi cử: nếu đã tự mày mò đến chỗ bế tắc, hãy tìm một người thầy, một người đi trước để hỏi thẳng. Một buổi chỉ dẫn đúng chỗ có thể gỡ cái nút mình loay hoay cả tháng.
 Trong nghề nghiệp, đây là lúc tìm người đỡ đầu, xin lời khuyên của người từng trải; đừng vì tự ái mà im lặng.
 Những dự định đang dở dang nên xét lại từ gốc; có khi con đường đúng lại là con đường quay về điều mình đã bỏ.
@@ -553,7 +553,7 @@ Tảo tri thận trạch miễn ưu lao`,
     giaitho: `Buộc thuyền cọc mục sóng dâng cao
 Ngỡ kẻ bất lương bạn thuở nào
 Nửa đêm cọc đổ thuyền trôi mất
-Sớm chọn cho lành khỏi lệ trào`,
+Sớm chọn bạn lành, lòng khỏi nao`,
     loiban: `Có một mối gắn bó đang được đặt sai chỗ: người mình tin chưa chắc đã đáng tin, và cái cọc mình buộc vào đang mục từ bên trong. Hào âm ở trên cùng quẻ dưới, không đúng vị, chung quanh toàn những hào cũng yếu như mình, nên dựa vào nhau chỉ thêm chông chênh.
 Chuyện tình cảm: nếu người kia hay giấu giếm, hứa nhiều làm ít, hoặc kéo mình xa dần gia đình và bè bạn tốt, hãy dừng lại mà nhìn cho rõ trước khi tiến thêm một bước. Hỏi ý người thân mà mình tin.
 Bạn bè, chỗ làm: tránh những cuộc rủ rê ăn chơi, những phi vụ "làm nhanh kiếm nhanh". Đứng chung với ai, lúc có chuyện mình sẽ bị tính chung với người ấy.
@@ -656,7 +656,7 @@ Tri cơ tảo phản`,
 Không người dẫn lối về đâu chẳng tường
 Sương mù phủ kín dấu đường
 Biết cơ quay lại chớ vương theo hoài`,
-    loiban: `Đang bị cuốn theo một mục tiêu hấp dẫn mà không có ai hiểu đường đi cùng; càng đuổi càng vào sâu chỗ lạ. Hăng mà thiếu người dẫn thì càng đi càng lạc, nên người khôn lúc này là người biết bỏ cuộc đuổi.
+    loiban: `Người gặp quẻ này đang bị cuốn theo một mục tiêu hấp dẫn mà không có ai hiểu đường đi cùng; càng đuổi càng vào sâu chỗ lạ. Hăng mà thiếu người dẫn thì càng đi càng lạc, nên người khôn lúc này là người biết bỏ cuộc đuổi.
 Những chuyến đi vào nơi xa lạ, đường rừng núi hay một vùng chưa từng đến, chỉ nên đi khi có người thông thạo dẫn đường và có kế hoạch quay về. Nếu thời tiết xấu hay người đồng hành bỏ cuộc, hãy quay lại ngay.
 Trong làm ăn, đừng nhảy vào một lĩnh vực mình không hiểu chỉ vì nghe nói lời lãi. Không có người trong nghề chỉ bảo thì tiền dễ thành học phí đắt.
 Theo đuổi một người không đáp lại cũng là đi vào một khu rừng; dừng lại để giữ lòng tự trọng là đúng.
@@ -675,7 +675,7 @@ Khiêm cung cầu bậc đảm đương
 Ra đi muôn việc thuận đường hanh thông`,
     loiban: `Tự mình thì chưa đủ, nhưng chỉ cần mở lời là có người sẵn lòng giúp; đây là lúc xuống ngựa mà đi hỏi. Hào Tứ có một mối ứng ở hào dương dưới đáy quẻ: người có thực tài đang ở gần, chờ được mời.
 Trong công danh, đừng đợi được phát hiện. Viết thư, hẹn gặp, nhờ người cũ giới thiệu; trình bày thẳng điều mình cần và điều mình góp được. Lời đề nghị lúc này dễ được đón nhận.
-Chuyện tình duyên cũng thuận cho người chủ động: ngỏ lời đúng mực, qua người mai mối hay qua gia đình, đều có kết quả tốt.
+Chuyện tình duyên cũng thuận cho người chủ động: ngỏ lời đúng mực, qua người mai mối hay qua gia đình, đều dễ có kết quả tốt.
 Vốn liếng nhờ hợp sức mà vững; một người cộng sự giỏi chuyên môn đáng giá hơn một khoản vốn lớn.
 Số may mắn: 14 - 37 - 61 - 92
 * Cửa nào cũng mở cho người biết gõ. Xuống ngựa, cầm thư, và đi.`,
