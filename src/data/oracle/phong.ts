@@ -183,9 +183,9 @@ Thương mãn cộng phân lương
 Xuân phong xuy lý hạng
 Gia gia hỗ tương trợ`,
     giaitho: `Lòng thành kết nghĩa xóm làng
-Kho đầy chia gạo, giàu sang chẳng giành
-Gió xuân thổi khắp mái tranh
-Nhà nhà giúp đỡ, an lành cùng nhau`,
+Kho đầy, đem gạo chia sang ăn cùng
+Gió xuân thổi khắp mọi vùng
+Nhà nhà giúp đỡ, sống chung thuận hòa`,
     loiban: `Thời này của cải không đến để nằm yên trong rương: nó sinh thêm khi được chia ra đúng chỗ. Người đang nắm phần hơn mà thật lòng với những người quanh mình thì ai cũng muốn gắn bó và cùng làm.
 Tiền bạc đang khá; một phần nên dành giúp người thân hay hàng xóm đang túng, không kèm điều kiện, không nhắc lại. Cái ơn nhỏ ấy sẽ thành mối quan hệ bền hơn mọi tờ giao kèo.
 Với người làm ăn, đây là lúc rủ các nhà cùng nghề trong một khu góp lại: chung một chuyến hàng, chung một tấm biển, chia lời theo công. Giữ sổ sách minh bạch thì tình không sứt mẻ.

@@ -449,7 +449,7 @@ Phản quy ôn lô
 Gia nhân hoan hỷ
 Tĩnh đãi thủy tiêu`,
     giaitho: `Dòng sâu nước xiết chắn đường
-Quay về bếp lửa yêu thương ấm nồng
+Quay về bên bếp, tựa nương than hồng
 Người nhà mừng rỡ ngóng trông
 Ở yên cùng họ đợi sông lũ tàn`,
     loiban: `Đường ra ngoài đang tắc, nhưng đường về nhà thì mở, và ở đó có người đang cần mình. Là hào dương duy nhất của quẻ dưới, mình là chỗ dựa cho hai hào âm bên dưới; mình quay về thì cả nhà vững lại.
@@ -670,7 +670,7 @@ Trì thư vấn cố tri
 Hư tâm cầu hiền trợ
 Vãng tắc vạn sự nghi`,
     giaitho: `Ngã ba xuống ngựa dừng chân
-Cầm thư tìm hỏi cố nhân tỏ tường
+Cầm thư tìm hỏi cố nhân chỉ đường
 Khiêm cung cầu bậc đảm đương
 Ra đi muôn việc thuận đường hanh thông`,
     loiban: `Tự mình thì chưa đủ, nhưng chỉ cần mở lời là có người sẵn lòng giúp; đây là lúc xuống ngựa mà đi hỏi. Hào Tứ có một mối ứng ở hào dương dưới đáy quẻ: người có thực tài đang ở gần, chờ được mời.
