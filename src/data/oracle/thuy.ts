@@ -554,7 +554,7 @@ Tảo tri thận trạch miễn ưu lao`,
 Ngỡ kẻ bất lương bạn thuở nào
 Nửa đêm cọc đổ thuyền trôi mất
 Sớm chọn bạn lành, lòng khỏi nao`,
-    loiban: `Có một mối gắn bó đang được đặt sai chỗ: người mình tin chưa chắc đã đáng tin, và cái cọc mình buộc vào đang mục từ bên trong. Hào âm ở trên cùng quẻ dưới, không đúng vị, chung quanh toàn những hào cũng yếu như mình, nên dựa vào nhau chỉ thêm chông chênh.
+    loiban: `Có một mối gắn bó đang được đặt sai chỗ: người mình tin chưa chắc đã đáng tin, và cái cọc mình buộc vào đang mục từ bên trong. Những người quanh mình lúc này cũng yếu như mình, nên dựa vào nhau chỉ thêm chông chênh.
 Chuyện tình cảm: nếu người kia hay giấu giếm, hứa nhiều làm ít, hoặc kéo mình xa dần gia đình và bè bạn tốt, hãy dừng lại mà nhìn cho rõ trước khi tiến thêm một bước. Hỏi ý người thân mà mình tin.
 Bạn bè, chỗ làm: tránh những cuộc rủ rê ăn chơi, những phi vụ "làm nhanh kiếm nhanh". Đứng chung với ai, lúc có chuyện mình sẽ bị tính chung với người ấy.
 Đừng giao tiền cho người mới quen giữ hộ, đừng đứng tên hay bảo lãnh cho người mình chưa hiểu rõ.
