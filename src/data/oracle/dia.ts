@@ -14,7 +14,7 @@ Tích dần băng phủ mặt đường
 Biết cơ lo trước liệu lường mới an`,
     loiban: `Việc lớn hiếm khi ập đến không báo trước; nó thường gõ cửa bằng một dấu hiệu nhỏ đến mức dễ bỏ qua, và dấu hiệu ấy đang ở ngay trước mặt. Ở Hào Nhất, chỗ mọi việc mới gieo, cái gì gieo xuống cũng sẽ lớn lên, điều tốt hay điều dở đều thế.
 Trong nhà, một câu nói hơi gắt, một lần hẹn mà quên, nếu để mặc thì dồn thành nếp lạnh nhạt giữa những người thân. Nói ra nhẹ nhàng ngay khi chuyện còn nhỏ, trước khi nó kịp đóng cứng.
-Chuyện tiền bạc cũng vậy: những khoản chi lặt vặt lặp lại hằng ngày mới là chỗ rò. Thử ghi lại trong một tháng, sẽ thấy rõ chỗ cần vá.
+Chuyện tiền bạc cũng vậy. Những khoản chi lặt vặt lặp lại hằng ngày mới là chỗ rò. Thử ghi lại trong một tháng, sẽ thấy rõ chỗ cần vá.
 Ai đang có một thói quen mới chớm hình thành, hãy tự hỏi nó sẽ đưa mình về đâu sau một năm nữa.
 Số may mắn: 2 - 19 - 47
 * Áo ấm may từ cuối thu, mùa giá đến cũng chẳng ai phải trở tay không kịp.`,
@@ -47,7 +47,7 @@ Công thành bất thụ danh`,
 Theo người gánh việc không lơi
 Nên công đâu nhận tiếng lời ngợi khen`,
     loiban: `Tài của người gặp quẻ này đang ở đúng nơi để làm nên việc, chỉ chưa phải nơi để được ghi tên. Vẻ đẹp có đủ mà biết cất bên trong; giữ được như thế lâu dài thì không có lỗi.
-Về công danh: nếu đang giúp việc cho người trên, cứ dốc sức để việc chung thành, đừng bận lòng ai được nêu tên. Người có quyền sẽ nhớ ai là người gánh việc lúc khó, và sự tin cậy ấy bền hơn một tràng vỗ tay.
+Về công danh: nếu đang giúp việc cho người trên, cứ dốc sức để việc chung thành, đừng bận lòng ai được nêu tên. Người có quyền thường nhớ ai là người gánh việc lúc khó, và sự tin cậy ấy bền hơn một tràng vỗ tay.
 Thu nhập đến đều nhưng không nhanh; đừng đem so với người khác mà nóng lòng đổi hướng.
 Trong thi cử, người học chắc mà ít phô thường làm bài gọn và đủ ý hơn; cứ viết điều mình hiểu rõ.
 Số may mắn: 5 - 27 - 63
@@ -60,7 +60,7 @@ Tàng trữ đãi thanh thời
 Thủ khẩu mạc khinh ngôn
 Vô hủy diệc vô dự`,
     giaitho: `Thắt bao cất thóc trong kho
-Đợi khi yên ổn hết lo gặp thời
+Đợi khi yên ổn, hết lo, gặp thời
 Giữ mồm, lời chẳng buông lơi
 Không lời chê trách, không lời ngợi khen`,
     loiban: `Khi thời thế chưa rõ ràng, người khôn là người biết buộc miệng túi: giữ của, giữ lời, giữ cả dự định của mình cho đến lúc trời quang. Ở gần người trên, chỗ này dễ bị soi xét; kín đáo là cách an toàn nhất.
@@ -181,8 +181,8 @@ Cùng người hàng xóm ruộng nhà cấy chung
 Sói lang vào phá trong vùng
 Cụ giơ cây gậy một vung đuổi liền`,
     loiban: `Hiền hòa không có nghĩa là để mặc; đang có một chuyện đòi sự cứng rắn, và chính người xưa nay nhún nhường lại đủ uy để làm. Người cầm quyền mềm mỏng mà có lý thì ai cũng phục.
-Về kiện tụng: nếu có người cố tình lấn ranh giới, chiếm phần của mình hay của người yếu thế, cứ đưa lẽ phải ra rõ ràng, có giấy tờ, có người làm chứng. Nhân nhượng mãi chỉ khiến họ lấn thêm.
-Về buôn bán: làm ăn với bạn hàng và hàng xóm nên chia lợi sòng phẳng, đừng khoe của. Khi có kẻ chơi xấu, cả nhóm sẽ đứng về phía người thẳng thắn.
+Về kiện tụng: nếu có người cố tình lấn ranh giới, chiếm phần của mình hay của người yếu thế, cứ đưa lý lẽ ra rõ ràng, có giấy tờ, có người làm chứng. Nhân nhượng mãi chỉ khiến họ lấn thêm.
+Về buôn bán: làm ăn với bạn hàng và hàng xóm nên chia lợi sòng phẳng, đừng khoe của. Khi có kẻ chơi xấu, cả nhóm thường đứng về phía người thẳng thắn.
 Số may mắn: 9 - 40 - 77
 * Gậy giơ lên để giữ làng, không phải để đánh người lành; cứng rắn đúng chỗ cũng là một cách khiêm.`,
   },
@@ -196,7 +196,7 @@ Tiên tảo tự môn tuyết`,
 Mà lòng mong ước mấy phần chưa nên
 Quay về sửa lại móng nền
 Sân nhà tuyết phủ, quét bên cửa mình`,
-    loiban: `Được người biết đến nhiều mà việc riêng vẫn dở dang, thì đó là lúc chỉnh đốn chính mình thay vì đòi thêm từ bên ngoài. Ngôi trên cùng là chặng cuối của đức khiêm; sức không còn đủ để đi xa, chỉ đủ để giữ gọn chỗ của mình.
+    loiban: `Được người biết đến nhiều mà việc riêng vẫn dở dang, thì đó là lúc chỉnh đốn chính mình thay vì đòi thêm từ bên ngoài. Đến chặng cuối, sức không còn đủ để đi xa, chỉ đủ để giữ gọn chỗ của mình.
 Sổ sách riêng, các khoản nợ nhỏ, những lời hứa còn treo: đây là lúc sắp xếp lại cho rõ. Tiền bạc gọn gàng thì tâm cũng nhẹ.
 Với việc đang theo đuổi, chưa được như ý chưa hẳn vì người khác cản; hãy xem mình còn thiếu tay nghề hay thiếu sự đều đặn ở đâu, rồi sửa từ đó.
 Trong nhà có điều lộn xộn bấy lâu, cứ bắt tay dọn từ góc của mình trước.
@@ -297,7 +297,7 @@ Tiểu nhân tuy hữu công mạc dụng
 Đất chia công xét, thưởng ngay, rộn cười
 Tiểu nhân dù có công mười
 Chỉ trao ấn tín những người hiền lương`,
-    loiban: `Một chặng đường dài đã khép lại tốt đẹp; việc còn lại là sắp đặt cho bền, xem ai giữ phần nào và phần thưởng về đâu. Ở ngôi cao nhất của quẻ, việc binh đã xong, chỉ còn việc dựng nhà giữ nước.
+    loiban: `Một chặng đường dài đã khép lại tốt đẹp; việc còn lại là sắp đặt cho bền, xem ai giữ phần nào và phần thưởng về đâu. Việc binh đã xong, chỉ còn việc dựng nhà giữ nước.
 Trong nhà, nếu đang chia của, lo việc thừa kế hay phân người giữ việc thờ cúng, hãy chia theo công sức và theo tình, nói rõ trước mặt mọi người để về sau không ai ấm ức.
 Nơi làm việc, người từng góp sức mà hay vụ lợi, hay đặt điều, thì cứ cảm ơn và thưởng cho xứng, nhưng đừng giao giữ chìa khóa hay sổ sách. Chỗ giữ lâu dài dành cho người ngay thẳng, dù họ ít công nổi bật hơn.
 Tiền lời cuối đợt nên để riêng một phần làm nền cho những năm sau.
@@ -333,7 +333,7 @@ Lễ tuy mọn, chẳng hững hờ
 Trời cao soi thấu, chẳng chờ lễ to`,
     loiban: `Lòng thật mới là phần quý nhất của lễ vật; lúc này không cần phô trương mà việc vẫn thành. Có thực chất bên trong thì chẳng phải trang hoàng bên ngoài.
 Ngày giỗ, ngày sum họp trong nhà không cần cỗ lớn. Bữa cơm giản dị mà đủ mặt, lời hỏi han thật lòng, ấy là điều người lớn trong nhà mong nhất.
-Chuyện cưới hỏi cũng vậy: lễ gọn mà hai bên thuận lòng thì vẫn đẹp; đừng vì sính lễ hay tiệc tùng mà làm khó nhau.
+Chuyện cưới hỏi cũng vậy, lễ gọn mà hai bên thuận lòng thì vẫn đẹp; đừng vì sính lễ hay tiệc tùng mà làm khó nhau.
 Khi cần nhờ một người có thế giúp, lời nói thẳng thắn và thái độ biết ơn đi xa hơn món quà đắt.
 Số may mắn: 7 - 25 - 52
 * Chén nước trong dâng bằng hai tay còn nặng hơn mâm cỗ đầy mà lòng để nơi khác.`,
@@ -385,7 +385,7 @@ Rồi ra đài ngọc ngay thềm dưới chân`,
     loiban: `Con đường đi lên đã thông, và cách đi đúng nhất là đi đều: không nhảy bậc, không dừng lại giữa chừng. Ở ngôi tôn mà mềm mỏng thì càng lên cao càng có người đỡ.
 Trong việc làm, sự thăng tiến đến theo từng nấc rõ ràng. Mỗi nấc làm cho trọn rồi mới nghĩ tới nấc sau; người xét duyệt đang nhìn vào sự bền bỉ hơn là vào một lần tỏa sáng.
 Của để dành tăng đều nhờ góp nhặt hằng tháng. Cách đang làm đã có hiệu quả thì cứ giữ, đừng đổi lấy một lối làm giàu nhanh nghe người khác kể.
-Học hành cũng thế: học xong phần nền rồi hãy sang phần khó, đừng bỏ bài cũ để chạy theo bài mới.
+Học hành cũng thế, học xong phần nền rồi hãy sang phần khó, đừng bỏ bài cũ để chạy theo bài mới.
 Số may mắn: 5 - 18 - 36 - 72
 * Chín tầng thềm không ai bước một lần mà hết; giữ đều chân thì tới đài cao.`,
   },
@@ -399,7 +399,7 @@ Hồi tâm tu nội đức`,
 Trăng mờ lối nhỏ chẳng còn thấy đâu
 Lên cùng, hết chỗ trên đầu
 Quay vào tu dưỡng lòng sâu mới bền`,
-    loiban: `Sức đi lên đã chạm giới hạn mà chân vẫn muốn bước, trong khi phía trước chẳng còn nhìn rõ; cố thêm lúc này là leo trong bóng tối. Đỉnh quẻ là điểm cao nhất mà cũng tối nhất; cái lợi còn lại nằm ở sự bền bỉ bên trong chứ không ở thêm một bậc.
+    loiban: `Sức đi lên đã chạm giới hạn mà chân vẫn muốn bước, trong khi phía trước chẳng còn nhìn rõ; cố thêm lúc này là leo trong bóng tối. Chỗ cao nhất lúc này cũng là chỗ tối nhất; cái lợi còn lại nằm ở sự bền bỉ bên trong chứ không ở thêm một bậc.
 Về sức khỏe: làm quá giờ, ngủ ít, gồng mình cho kịp chỉ tiêu, cơ thể đang nhắc rằng đã đến lúc nghỉ. Dừng lại vài ngày, ngủ cho đủ; mệt mỏi kéo dài không dứt thì nên đi khám.
 Những mong muốn về chức vị hay con số nên tạm đặt xuống. Thay vào đó, học thêm, sắp lại việc đang có, chăm cho phần gốc rễ.
 Tiền bạc chưa phải lúc rót thêm để mong thêm lời ở chỗ giá đã lên cao; cứ giữ nguyên mà theo dõi.
@@ -618,9 +618,9 @@ Gợn xao từng lớp, sóng vòng đáp nhau
 Một lòng theo lẽ trước sau
 Giữ bền chí ấy, lâu mau cũng thành`,
     loiban: `Một sự đồng cảm đang bắt đầu giữa mình và một người khác, và nó sẽ đi được xa nếu cả hai cùng giữ điều ngay. Ở Hào Nhất, mình và người phía trên ứng nhau, rung lên cùng nhịp như gió với nước.
-Chuyện tình cảm mới chớm đã có sự đáp lại từ phía bên kia. Cứ để nó lớn chậm, bằng những lần gặp thật và những lời hứa nhỏ giữ được.
+Chuyện tình cảm mới chớm có thể đã có sự đáp lại từ phía bên kia. Cứ để nó lớn chậm, bằng những lần gặp thật và những lời hứa nhỏ giữ được.
 Một người cộng sự có cùng chí hướng có thể xuất hiện; bắt đầu bằng việc nhỏ để thử nhịp với nhau trước khi góp vốn lớn.
-Điều cần nhớ: sự đồng lòng chỉ bền khi cùng hướng về cái đúng, chứ không chỉ vì hợp tính.
+Chỉ cần nhớ rằng sự đồng lòng chỉ bền khi cùng hướng về cái đúng, chứ không chỉ vì hợp tính.
 Số may mắn: 12 - 38 - 59
 * Gió không ép nước mà nước vẫn gợn theo; lòng thật dễ gặp người đáp lại.`,
   },
@@ -671,7 +671,7 @@ Người trên kẻ dưới tình thân một lòng`,
     loiban: `Khoảng cách giữa mình và những người cần mình đang được thu hẹp; đi xuống gặp họ tận nơi là cách làm đúng nhất. Ở Hào Tứ, chỗ quẻ trên chạm xuống quẻ dưới, đất sát mặt hồ: trên dưới giao nhau trọn vẹn.
 Trong nhà, người lớn nên tự đến hỏi chuyện con cháu thay vì đợi chúng tìm đến. Một buổi chiều ngồi nghe mà không phán xét đáng giá hơn nhiều lời dạy.
 Người quản lý xuống tận chỗ làm của anh em, nghe khó khăn từ chính miệng họ, sẽ thấy những điều báo cáo không ghi.
-Thăm họ hàng ở quê hay người quen lâu chưa gặp: đi chuyến này là hợp, đến đâu cũng được đón bằng lòng thật.
+Thăm họ hàng ở quê hay người quen lâu chưa gặp: đi chuyến này là hợp, đến đâu cũng dễ được đón bằng lòng thật.
 Số may mắn: 4 - 29 - 63`,
   },
   377: {
@@ -801,7 +801,7 @@ Mạc khởi can qua sự
 Đất nào về lại chỗ nào ngày xưa
 Chớ đem gươm giáo ra bừa
 Chỉ cùng làng xóm, lời thưa tận tường`,
-    loiban: `Một thời yên ổn đang đi đến đoạn cuối, và những gì từng được dựng lên bắt đầu lún xuống; cố chống bằng sức chỉ làm đổ nhanh hơn. Ở đỉnh quẻ Thái, cái thịnh chạm tận cùng rồi quay về.
+    loiban: `Một thời yên ổn đang đi đến đoạn cuối, và những gì từng được dựng lên bắt đầu lún xuống; cố chống bằng sức chỉ làm đổ nhanh hơn. Cái thịnh đã chạm tận cùng rồi quay về.
 Khi có va chạm, đừng đưa nhau ra chỗ phân xử hay dùng thế lực để ép; những cuộc tranh như thế thường kéo mình lún sâu hơn.
 Việc lớn đang trượt khỏi tầm tay thì thu về lo phần nhỏ mình còn giữ được: gia đình, nhóm thân, khách quen. Nói với họ rõ ràng, nhẹ nhàng về những điều sắp đổi.
 Cố giữ mọi thứ y như cũ chỉ thêm ngượng; chấp nhận thay đổi mới là cách giữ thể diện.

@@ -133,7 +133,7 @@ Cưới vợ hiền hòa, thịnh cửa nhà
 Con cái thành người gánh vác thay
 Hòa khí ấm êm trẻ lẫn già`,
     loiban: `Người có sức ở giữa mà biết bao dung kẻ còn non thì được lòng cả trên lẫn dưới. Đây là vai người thầy, người anh, người đứng ra gánh vác, và cái đức cần nhất lúc này là lòng khoan.
-Chuyện cưới hỏi đang thuận. Người đang tìm hiểu nhau có thể tính đến ngày về chung một nhà, hai bên gia đình dễ đồng lòng, và sự nhường nhịn của mình sẽ được đáp lại.
+Chuyện cưới hỏi đang thuận. Người đang tìm hiểu nhau có thể tính đến ngày về chung một nhà, hai bên gia đình dễ đồng lòng, và sự nhường nhịn của mình thường được đáp lại.
 Con cái trong nhà bắt đầu tự lo được việc; giao cho chúng một phần trách nhiệm thật sự và tin chúng, chúng sẽ gánh vác giỏi hơn mình tưởng.
 Ai đang dẫn dắt một nhóm trẻ, một lớp học hay một cửa hàng nhỏ sẽ thấy việc trôi chảy khi chịu giảng lại lần thứ hai, thứ ba mà không gắt. Người được dạy bằng sự kiên tâm sẽ ở lại và làm việc hết lòng.
 Số may mắn: 2 - 24 - 57
@@ -199,7 +199,7 @@ Nghiêm nhi bất bạo tự an dân`,
 Không vì oai thế mà hòng đánh ai
 Giữ đèo chặn họa, chẳng sai
 Nghiêm mà không bạo, ai ai yên lòng`,
-    loiban: `Đến cuối quẻ Mông, việc dạy dỗ đã phải dùng tới sự nghiêm khắc, và điều cần tự hỏi là nghiêm để che chở hay nghiêm để trút giận. Sức mạnh trong tay lúc này là thật; dùng nó canh giữ thì yên, dùng nó tấn công thì chính mình thành kẻ gây họa.
+    loiban: `Đến lúc này, việc dạy dỗ đã phải dùng tới sự nghiêm khắc, và điều cần tự hỏi là nghiêm để che chở hay nghiêm để trút giận. Sức mạnh trong tay lúc này là thật; dùng nó canh giữ thì yên, dùng nó tấn công thì chính mình thành kẻ gây họa.
 Về kiện tụng: nếu quyền lợi đang bị xâm phạm, cứ giữ vững phần mình bằng chứng cứ và đúng thủ tục; nhưng đừng đòi thêm để trả đũa, vì đòi quá phần thì lẽ phải sẽ đổi phía.
 Về gia đạo: con cái hay người trong nhà phạm lỗi thì phạt cho rõ, có chừng mực, không quát tháo hay đánh mắng; điều cần là họ hiểu và không lặp lại.
 Người giữ vai quản lý nên dựng rào chắn cho nhóm mình: quy trình kiểm tra, khóa cửa, sao lưu dữ liệu. Phòng ngừa từ bây giờ có lợi hơn trừng trị về sau.
@@ -233,7 +233,7 @@ Phong hòa vật thuận`,
 Nhẹ tay thong thả sửa qua từng điều
 Cương nhiều, tình nghĩa hao tiêu
 Gió hòa, muôn vật thuận chiều êm xuôi`,
-    loiban: `Sửa sai cho người mình thương và kính thì khó hơn sửa sai cho người dưng, vì mỗi lời cứng đều chạm vào tình. Ở ngôi nhị, người có sức và sáng suốt lại phải giúp một người mềm yếu ngồi ngôi năm, nên sức mạnh ấy chỉ tới nơi khi đi bằng đường mềm.
+    loiban: `Sửa sai cho người mình thương và kính thì khó hơn sửa sai cho người dưng, vì mỗi lời cứng đều chạm vào tình. Người có sức và sáng suốt lại phải giúp một người mềm yếu đứng trên mình, nên sức mạnh ấy chỉ tới nơi khi đi bằng đường mềm.
 Ở nơi làm việc, nếu người phụ trách hiền lành mà để việc lỏng lẻo, đừng phê bình trước đông người. Xin gặp riêng, đưa ra một hai đề xuất cụ thể, để họ tự quyết và giữ được thể diện.
 Với mẹ, với người lớn tuổi trong nhà có thói quen chi tiêu hay nếp sinh hoạt chưa ổn, hãy bắt đầu từ việc nhỏ làm cùng nhau, đừng đem lý lẽ ra tranh phần thắng.
 Vợ chồng cũng vậy: chỉ ra cái sai bằng một câu hỏi thường dễ nghe hơn bằng một lời kết luận.
@@ -473,7 +473,7 @@ Nhẫn chờ xuân đến, ấm chung bếp nhà`,
 Cơ thể có thể đang báo mệt vì lo nghĩ và thiếu ngủ kéo dài. Hãy ưu tiên ăn uống đều bữa, ngủ đủ giấc, mặc ấm khi trời trở, và đi khám nếu thấy khó chịu không dứt; đừng tự gồng thêm gánh nặng mới.
 Tiền bạc nên thu về thế phòng thủ: hoãn những khoản chi chưa cần, không ký bảo lãnh, không vay thêm để gỡ. Giữ đủ cho nhu cầu thiết yếu của gia đình là đủ.
 Người trong nhà mới là chỗ dựa thật; chia sẻ khó khăn với họ thay vì giấu, để mọi người cùng xoay xở.
-* Mùa đông không vì ai than mà ngắn lại, nhưng nhà nào giữ được bếp lửa thì đều qua khỏi.`,
+* Mùa đông không vì ai than mà ngắn lại, nhưng nhà nào giữ được bếp lửa thì vẫn qua được mùa.`,
   },
   317: {
     tenque: 'Trung Thượng',
@@ -485,7 +485,7 @@ Sở vãng tận hanh thông`,
 Trước sau thứ tự rõ ràng vào cung
 Nết hiền thờ chủ thủy chung
 Đi đâu cũng thuận, thung dung mọi đường`,
-    loiban: `Giữa lúc mọi thứ đang bị bào mòn, vẫn có một cách xoay chuyển: đứng ra sắp xếp cho những người đang rời rạc thành một hàng ngay ngắn, rồi cùng hướng về người có đức. Ở ngôi chủ, Hào Ngũ dẫn cả bầy bên dưới đi như một xâu cá, thứ tự trước sau.
+    loiban: `Giữa lúc mọi thứ đang bị bào mòn, vẫn có một cách xoay chuyển: đứng ra sắp xếp cho những người đang rời rạc thành một hàng ngay ngắn, rồi cùng hướng về người có đức. Ở ngôi chủ, Hào Ngũ dẫn cả bầy bên dưới đi như một xâu cá.
 Về hôn nhân: người vợ, người chồng khéo vun vén sẽ đem lại phúc cho cả nhà; những chuyện nội trợ, giao thiệp với họ hàng nhờ có người tinh tế mà êm thấm.
 Người đang đứng đầu một nhóm có nhiều ý kiến trái chiều, hãy chia việc rõ ràng, ai vào phần nấy, theo thứ tự trước sau. Khi mỗi người biết chỗ của mình, cả nhóm tự nhiên đồng lòng.
 Việc cầu xin, nhờ cậy người trên giúp đỡ cũng dễ thành nếu đi qua đúng người, đúng lối.
@@ -504,7 +504,7 @@ Người hiền được tặng xe ngồi
 Tiểu nhân mất mái, dạt trôi bụi đường`,
     loiban: `Sau một mùa bão bào mòn mọi thứ, điều quý nhất còn lại là hạt giống, và giữ được hạt giống thì sẽ có cả vườn cây. Khi mọi thứ đã bị lấn gần hết, hào dương còn nguyên trên đỉnh là chỗ sự sụp đổ dừng lại và sự hồi sinh bắt đầu.
 Tài sản hay vốn liếng còn lại sau khó khăn, dù ít, là cái mầm cho chặng sau. Đừng tiêu nó vào những thú vui bù đắp; gieo nó vào việc có ích lâu dài như tay nghề, công cụ làm ăn, việc học của con.
-Người đã giữ được sự ngay thẳng qua thời buổi nhiễu nhương giờ sẽ được nhiều người tin cậy, nâng đỡ, có khi được giao một vai trò quan trọng. Còn những ai từng dựa vào mánh khóe thì mất dần chỗ đứng; đừng dính vào họ nữa.
+Người đã giữ được sự ngay thẳng qua thời buổi nhiễu nhương giờ thường được nhiều người tin cậy, nâng đỡ, có khi được giao một vai trò quan trọng. Còn những ai từng dựa vào mánh khóe thì mất dần chỗ đứng; đừng dính vào họ nữa.
 Trong nhà, đây là lúc dựng lại những nếp cũ lành mạnh và trao cho lớp sau.
 Số may mắn: 1 - 27 - 58
 * Quả chín còn sót trên cành không phải để ăn mà để gieo; một hạt giữ lại, trăm cây theo sau.`,
@@ -687,7 +687,7 @@ Chung cát nghĩa tương y`,
 Lụa dâng một bó, chẳng mười phần sang
 Người cười lễ mỏng, bẽ bàng
 Về sau nghĩa nặng, đôi đàng đều vui`,
-    loiban: `Món quà mình đem tặng, lễ mình đem dâng hay bữa tiệc mình bày ra có thể không bằng người, và chuyện ấy làm mình ngượng ngùng lúc đầu. Người ngồi ngôi chủ của quẻ Bí lại không chọn vẻ lộng lẫy mà chọn sự mộc mạc của vườn đồi, và chính vì thế cuối cùng được lòng người.
+    loiban: `Món quà mình đem tặng, lễ mình đem dâng hay bữa tiệc mình bày ra có thể không bằng người, và chuyện ấy làm mình ngượng ngùng lúc đầu. Người đứng đầu lại không chọn vẻ lộng lẫy mà chọn sự mộc mạc của vườn đồi, và chính vì thế cuối cùng được lòng người.
 Trong nhà, một đám cưới, một lễ mừng thọ hay một dịp sửa sang nhà cửa nên làm vừa với sức. Khách hiểu chuyện sẽ trọng tấm lòng; người chê bai vì lễ mọn thì không phải người đáng để mình gồng lên.
 Làm ăn nhỏ mà muốn gây ấn tượng cũng không cần trang hoàng tốn kém. Hàng tốt, giá thật, cách tiếp khách chân tình là đủ; vài lời chê ban đầu rồi sẽ thành lời khen.
 Ai đang ngại vì hoàn cảnh mình giản dị khi đến với nhà bên kia, hãy cứ thành thật.
@@ -721,7 +721,7 @@ Phân thủy bất khô trì`,
 Giúp người chẳng đợi, chung tay hết lòng
 Thiệt hơn cân nhắc, liệu đong
 Sẻ san chẳng để cạn dòng ao sâu`,
-    loiban: `Xong phần việc của mình rồi mới sang giúp người là đúng, và giúp lúc người ta đang cần thì một phần công bằng mười. Ở đáy quẻ Đoài, người có dư sức lại ứng với kẻ đang thiếu ở ngôi tứ; sự san sẻ ấy hợp lẽ, miễn đừng làm cạn chính mình.
+    loiban: `Xong phần việc của mình rồi mới sang giúp người là đúng, và giúp lúc người ta đang cần thì một phần công bằng mười. Người có dư sức gặp đúng kẻ đang thiếu; sự san sẻ ấy hợp lẽ, miễn đừng làm cạn chính mình.
 Trong nhà, anh chị em hay cha mẹ có việc cần đỡ một tay: một lần dọn nhà, một đợt chăm người ốm, một khoản tiền nhỏ lúc túng. Cứ đến ngay, nhưng nói rõ mình góp được bao nhiêu và trong bao lâu, để không ai phải đoán.
 Khi nhiệm vụ đã hoàn thành, giúp đồng nghiệp gỡ việc kẹt là cách gây dựng lòng tin bền nhất. Chỉ cần tránh ôm luôn phần của họ, kẻo mình kiệt sức mà họ không học được gì.
 Cho vay hay bảo lãnh thì cân nhắc theo sức mình, không theo sự nể nang.
@@ -754,7 +754,7 @@ Nhất nhân độc vãng đắc tri âm
 Một người đi lẻ, gặp tình thân
 Âm dương hòa hợp, hai là đẹp
 Đông thì ngờ vực, ít thì gần`,
-    loiban: `Một mối quan hệ có người thứ ba xen vào thì khó yên, và đến lúc này có người phải rời đi để mọi thứ rõ ràng trở lại. Trong quẻ Tổn, ngôi tam và ngôi trên cùng ứng riêng với nhau; cặp đôi ấy cần sự rõ ràng hơn là sự đông đủ.
+    loiban: `Một mối quan hệ có người thứ ba xen vào thì khó yên, và đến lúc này có người phải rời đi để mọi thứ rõ ràng trở lại. Hai người hợp nhau cần sự rõ ràng hơn là sự đông đủ.
 Về hôn nhân: nếu đang có sự mập mờ giữa ba người, hãy dứt khoát chọn lựa và nói thật. Người đang một mình có thể gặp người hợp ý, có khi trên một chuyến đi hay ở một nơi không định trước.
 Làm ăn chung ba bên dễ nảy sinh nghi kỵ; nếu thấy một người muốn rút, để họ rút cho êm, tính sòng phẳng phần vốn. Hai người tin nhau làm việc còn nhanh hơn ba người dè chừng nhau.
 Trong nhóm bạn, một chuyến đi đông người nên chia thành từng cặp cho dễ lo liệu.
@@ -804,7 +804,7 @@ Hành tất hữu công`,
 Lòng người quy phục, hiền tài theo chân
 Nhà riêng chẳng giữ, vì dân
 Ra tay ắt được mười phần thành công`,
-    loiban: `Có những thành công làm lợi cho người khác mà không lấy bớt của ai, và người đạt được nó sẽ thấy mình được theo về rất đông. Đến đỉnh quẻ Tổn, chặng bớt đi đã qua hết; giờ là lúc có thể ban ra mà không làm ai thiệt.
+    loiban: `Có những thành công làm lợi cho người khác mà không lấy bớt của ai, và người đạt được nó sẽ thấy mình được theo về rất đông. Chặng bớt đi đã qua hết; giờ là lúc có thể ban ra mà không làm ai thiệt.
 Người làm việc chung, giữ vai trò trong cộng đồng, tổ chức hay doanh nghiệp, giờ đang có uy tín và được nhiều người sẵn lòng góp sức. Hãy mạnh dạn khởi sự những việc có lợi cho số đông; càng minh bạch, người theo càng bền.
 Cái giá của vị trí ấy là thời gian riêng ít đi, nhà mình thành chỗ mọi người tìm đến. Nói chuyện với người trong nhà để họ hiểu và cùng chia sẻ, đừng để gia đình thấy mình bị bỏ lại.
 Làm ăn thì chọn cách cùng có lợi với đối tác, không ép giá người yếu thế.
