@@ -13,7 +13,7 @@ Cả nhà run sợ vội vàng vào trong
 Một hồi mưa gió đã xong
 Tiếng cười lời nói thong dong khắp nhà`,
     loiban: `Một tin bất ngờ, một đổi thay ập đến không báo trước có thể làm chao đảo trong chốc lát, nhưng cú giật mình này đến để đánh thức chứ không để làm hại. Ai gặp nó từ buổi đầu mà biết dè chừng, sửa soạn lại mình, thì chẳng bao lâu sẽ nhìn lại và mỉm cười.
-Nét dương nằm dưới đáy chính là chỗ sấm khởi lên. Nỗi sợ đến trước, niềm vui đến sau, và chính thứ tự ấy là điều may: người đã sợ một lần thì biết cẩn trọng suốt chặng đường còn lại.
+Hào dương dưới đáy là chỗ sấm khởi lên. Nỗi sợ đến trước, niềm vui đến sau, và chính thứ tự ấy là điều may: người đã sợ một lần thì biết cẩn trọng suốt chặng đường còn lại.
 Trong công việc, một cuộc sắp xếp lại nhân sự hay một yêu cầu gấp từ cấp trên có thể làm rối kế hoạch tuần này. Đừng vội phản ứng; ghi ra những gì phải làm, làm xong từng việc một, và người trên sẽ thấy ai giữ được bình tĩnh khi sóng gió.
 Trong nhà, một chuyện khiến cả nhà lo lắng rồi cũng qua; sau đó mọi người lại quây quần, nói cười cởi mở hơn trước. Đây là dịp tốt để nói với nhau những điều lâu nay còn để bụng.
 Số may mắn: 5 - 22 - 64
@@ -29,8 +29,7 @@ Thất nhật tự hoàn gia`,
 Bạc tiền tan tác như là cát bay
 Trèo cao chớ vội đuổi ngay
 Bảy ngày của cũ lại quay về nhà`,
-    loiban: `Có lúc cái mất ập đến trước khi kịp hiểu chuyện gì vừa xảy ra, và phản xạ đầu tiên là lao theo nó. Lần này, bước khôn ngoan lại là lùi lên chỗ đất vững trước đã.
-Vạch âm ở giữa quẻ dưới ngồi ngay trên nét dương đang dậy sóng, nên chịu cú chấn động sát sườn nhất. Nhưng nó vẫn giữ được chỗ trung, nghĩa là còn đủ tỉnh để không làm liều.
+    loiban: `Có lúc cái mất ập đến trước khi kịp hiểu chuyện gì vừa xảy ra, và phản xạ đầu tiên là lao theo nó. Lần này, bước khôn ngoan lại là lùi lên chỗ đất vững trước đã. Cú chấn động đến sát sườn, nhưng mình vẫn còn đủ tỉnh để không làm liều.
 Đồ đạc thất lạc, giấy tờ để quên đâu đó: đừng lục tung mọi nơi trong cơn cuống. Hãy ngồi xuống, nhớ lại đường đi từng bước; thứ mất thường hiện ra khi lòng đã lặng, có khi nhờ chính một người quen mang trả.
 Tiền bạc hao hụt vì một biến cố không lường trước thì nên bịt chỗ rò trước, chưa vội gỡ gấp bằng một khoản vay hay một canh bạc mới. Chịu thiệt nhỏ một thời gian còn hơn mất thêm vì nóng vội.
 Số may mắn: 7 - 19 - 70
@@ -46,12 +45,11 @@ Tiền lộ vô tai khả an hành`,
 Đứng sững giữa đường chẳng biết về
 Nếu vì nỗi sợ mà thay bước
 Đường trước thênh thang họa chẳng kề`,
-    loiban: `Cơn choáng váng này không phải điềm xấu; nó báo rằng chỗ đang đứng không còn hợp. Ngồi yên trong cơn bối rối mới nguy, còn chịu nhích chân thì tai họa tự lùi.
-Nét âm đứng ở cuối quẻ dưới, chỗ vốn dành cho nét cứng, vừa chịu sấm dưới chân vừa sắp gặp sấm bên trên, nên dễ hoang mang. Nỗi sợ ở đây có ích nếu nó biến thành một quyết định nhỏ và cụ thể.
+    loiban: `Cơn choáng váng này không phải điềm xấu; nó báo rằng chỗ đang đứng không còn hợp. Ngồi yên trong cơn bối rối mới nguy, còn chịu nhích chân thì tai họa tự lùi. Sấm dưới chân chưa dứt, sấm bên trên đã sắp tới, nên dễ hoang mang; nỗi sợ chỉ có ích khi nó biến thành một quyết định nhỏ và cụ thể.
 Về xuất hành: chuyến đi đang lưỡng lự nên chốt hẳn ngày giờ hoặc dứt khoát gác lại; treo lơ lửng chỉ thêm mệt. Đi đường lạ, hỏi kỹ lối trước khi rẽ.
 Về thi cử: nếu thấy cách học cũ không vào, đổi phương pháp ngay trong tuần, chẳng hạn làm đề thay vì đọc lại sách, hoặc học chung với một người bạn chăm.
 Số may mắn: 3 - 33 - 48
-* Tiếng sấm không bắt ai đứng chết trân; nó giục người ta bước. Bước lệch còn sửa được, đứng mãi một chỗ thì không.`,
+* Tiếng sấm không bắt ai đứng chết trân; nó giục người ta bước, và bước lệch vẫn còn sửa được.`,
   },
   148: {
     tenque: 'Hạ Trung',
@@ -63,8 +61,7 @@ Tu đãi nê can`,
 Tiếng trầm chẳng vọng tới đầu xóm bên
 Bánh xe lún đất khó lên
 Phải chờ nắng ráo mặt nền đường khô`,
-    loiban: `Có những quãng thời gian mọi nỗ lực như đổ vào chỗ trũng: nói không ai nghe, làm không thấy chuyển. Đó không hẳn vì sức yếu, mà vì đất dưới chân đang nhão; càng rồ máy, bánh càng lún sâu.
-Vạch dương này bị kẹp giữa bốn nét âm, hai trên hai dưới, nên sức mạnh của nó tản vào chung quanh mà không bật lên được.
+    loiban: `Có những quãng thời gian mọi nỗ lực như đổ vào chỗ trũng: nói không ai nghe, làm không thấy chuyển. Đó không hẳn vì sức yếu, mà vì đất dưới chân đang nhão; càng rồ máy, bánh càng lún sâu. Một hào dương kẹt giữa bốn hào âm thì sức tản vào chung quanh mà không bật lên được.
 Về buôn bán: vốn đang đọng ở hàng tồn hay những khoản chưa thu, chớ đổ thêm tiền để cứu doanh số. Thu gọn mặt hàng, đòi dần từng món nợ nhỏ, đợi thị trường ráo lại.
 Về sức khỏe: người dễ uể oải, ngủ không sâu, làm gì cũng thấy nặng. Bớt việc vặt, đi bộ buổi sáng, ngủ sớm vài hôm; mệt kéo dài thì nên đi khám cho yên tâm.
 Số may mắn: 4 - 26 - 58
@@ -96,12 +93,11 @@ Tiên phòng tắc vô cữu`,
 Mắt nhìn trái phải bồn chồn hoang mang
 Láng giềng sấm đã đổ sang
 Phòng mình từ trước vững vàng lỗi đâu`,
-    loiban: `Khi chuyện lớn đã lên tới đỉnh, người ta dễ hoảng hơn là tỉnh: nghe ai nói gì cũng tin, thấy gì cũng sợ. Đừng hành động theo cơn run; hãy nhìn việc đang xảy ra ở người bên cạnh mà liệu trước cho mình.
-Nét âm ở tận cùng quẻ Chấn như đợt dư chấn cuối: cơn sấm chưa chạm tới mình, mới chỉ đến nhà hàng xóm. Biết phòng từ sớm thì không lỗi.
+    loiban: `Khi chuyện lớn đã lên tới đỉnh, người ta dễ hoảng hơn là tỉnh: nghe ai nói gì cũng tin, thấy gì cũng sợ. Đừng hành động theo cơn run; hãy nhìn việc đang xảy ra ở người bên cạnh mà liệu trước cho mình. Đây như đợt dư chấn cuối: cơn sấm chưa chạm tới mình, mới chỉ đến nhà hàng xóm, và biết phòng từ sớm thì không lỗi.
 Về hôn nhân: chuyện cưới hỏi đang bàn dễ vướng lời ra tiếng vào từ họ hàng hai bên. Đừng tranh cãi để giữ từng ý nhỏ; lắng nghe, ghi nhận, rồi hai người tự quyết những điều cốt lõi.
 Về xuất hành: chưa nên đi xa hay ký kết ở nơi lạ trong lúc lòng còn rối; đợi tin tức rõ ràng rồi hẵng lên đường.
 Số may mắn: 6 - 41 - 66
-* Thấy mái nhà bên dột thì lo lợp lại mái mình, chẳng cần bỏ nhà mà chạy.`,
+* Mái nhà bên dột là lời nhắc lợp lại mái mình, chẳng phải cớ để bỏ nhà mà chạy.`,
   },
   151: {
     tenque: 'Hạ Hạ',
@@ -113,12 +109,11 @@ Họa khởi tự kỳ minh`,
 Khoe mình với sấm họ hàng thân quen
 Tiếng to thân lại bé hèn
 Họa kia do tiếng mình khen lấy mình`,
-    loiban: `Niềm vui đang dâng rất dễ tràn ra thành lời khoe: quen người này, được hứa chỗ kia. Chính cái miệng đi nhanh hơn việc làm ấy là mối nguy, vì nó khiến kẻ ganh nhìn thấy mình trước khi mình kịp đứng vững.
-Nét âm ở đáy quẻ ứng với nét dương duy nhất ở trên, nên tưởng mình có chỗ dựa lớn. Dựa thì được, đem ra khoe thì hỏng.
+    loiban: `Niềm vui đang dâng rất dễ tràn ra thành lời khoe: quen người này, được hứa chỗ kia. Chính cái miệng đi nhanh hơn việc làm ấy là mối nguy, vì nó khiến kẻ ganh nhìn thấy mình trước khi mình kịp đứng vững. Hào âm dưới đáy có người chống lưng ở trên nên tưởng mình có chỗ dựa lớn: dựa thì được, đem ra khoe thì hỏng.
 Chuyện công danh, ai vừa được cấp trên để mắt hay sắp được đề bạt nên giữ kín cho đến khi có quyết định chính thức. Một câu nói bâng quơ trong bữa tiệc có thể làm đổ cả việc đã chín.
 Làm ăn cũng thế: lãi một chuyến hàng chưa phải là thắng cả mùa. Đừng vội mở rộng, đừng kể chuyện tiền nong với người ngoài, cũng đừng hứa với khách những gì chưa chắc làm được.
 Số may mắn: 13 - 58 - 92
-* Con ếch im tiếng thì rắn bò qua cũng chẳng biết nó nằm đâu. Lặng lẽ là cách giữ mình.`,
+* Con ếch im tiếng nằm trong rãnh, rắn bò qua cũng chẳng biết nó ở đâu: lặng lẽ là cách giữ mình.`,
   },
   152: {
     tenque: 'Thượng Thượng',
@@ -130,8 +125,7 @@ Thủ chính tự nhiên phúc an khang`,
 Riêng mình lòng đá chẳng mơ màng
 Thấy triệu liền đi chưa xế bóng
 Giữ ngay nẻo chính phúc an khang`,
-    loiban: `Giữa lúc chung quanh hăng hái, vui vẻ, có khi đến mức quá đà, người giữ được đầu óc tỉnh táo sẽ là người đi xa nhất. Không phải lạnh lùng, mà là vui có chừng và đọc được dấu hiệu sớm hơn người khác.
-Nét âm ở giữa quẻ dưới vừa đắc trung vừa đắc chính, lại không ứng với ai trên cao, nên chẳng phải nịnh, chẳng phải theo; nhờ vậy nó thấy rõ.
+    loiban: `Giữa lúc chung quanh hăng hái, vui vẻ, có khi đến mức quá đà, người giữ được đầu óc tỉnh táo sẽ là người đi xa nhất. Không phải lạnh lùng, mà là vui có chừng và đọc được dấu hiệu sớm hơn người khác. Không nương vào ai trên cao nên chẳng phải nịnh, chẳng phải theo, và nhờ vậy mà thấy rõ.
 Về tình duyên: gặp người khiến mình say mê ngay buổi đầu thì cứ vui, nhưng để lời hứa đợi thêm ít lâu. Một dấu hiệu lạ trong cách người ấy cư xử với kẻ dưới, chớ lờ đi.
 Về công danh: nơi làm việc đang có phe nhóm rủ rê, tiệc tùng kéo dài. Giữ hòa nhã mà đứng ngoài; việc mình làm tốt sẽ tự lên tiếng, và người trên sẽ nhớ ai không dính vào chuyện ồn ào.
 Số may mắn: 16 - 53 - 88
@@ -147,12 +141,11 @@ Tự lập thủy thành chu`,
 Vin cành ngóng đợi ơn trao nắng lành
 Chần chừ hối tiếc loanh quanh
 Tự mình bám rễ mới thành thân cây`,
-    loiban: `Cứ ngước lên chờ một cái gật đầu từ người trên, ngày qua ngày, thì sức mình teo lại mà cơ hội cũng trôi. Đã đến lúc thôi trông ngóng và tự đặt chân xuống đất.
-Nét âm ở cuối quẻ dưới, sát ngay dưới nét dương làm chủ quẻ, nên dễ sống nhờ vào ánh sáng của người ấy. Nhìn lên mãi thì hối, mà chần chừ không dám rời cũng hối.
+    loiban: `Cứ ngước lên chờ một cái gật đầu từ người trên, ngày qua ngày, thì sức mình teo lại mà cơ hội cũng trôi. Đã đến lúc thôi trông ngóng và tự đặt chân xuống đất. Hào âm này đứng ngay dưới người làm chủ cuộc vui nên dễ sống nhờ ánh sáng của người ấy: nhìn lên mãi thì hối, mà chần chừ không dám rời cũng hối.
 Về tài lộc: đừng trông vào một khoản giúp đỡ, một lời hứa cho vay hay một suất chia lợi chưa viết thành giấy. Việc sinh sống nên dựa trên đồng tiền do chính tay mình làm ra, dù ít.
 Về hôn nhân: nếu đang chờ người kia quyết mọi chuyện, từ ngày ra mắt gia đình đến chỗ ở sau này, hãy nói ra mong muốn của mình. Một mối quan hệ chỉ đứng vững khi cả hai cùng có gốc.
 Số may mắn: 11 - 39 - 74
-* Cây leo muốn thành cây thì phải tự cắm rễ; bám mãi vào thân kẻ khác, gió lớn là tuột.`,
+* Cây leo muốn thành cây phải tự cắm rễ; bám mãi vào thân kẻ khác, gió lớn là tuột.`,
   },
   154: {
     tenque: 'Thượng Trung',
@@ -165,7 +158,7 @@ Một trâm gom tóc vạn tơ mành
 Một lòng chớ ngại bạn bè tụ
 Đạo chẳng cô đơn việc lớn thành`,
     loiban: `Đây là lúc sức mình có thể gom người khác lại quanh một việc chung, như sấm đầu xuân làm cả cánh đồng thức dậy. Điều cần nhất là lòng thành và sự tin: đừng nghi bạn, cũng đừng nghi chính mình.
-Nét dương duy nhất của quẻ đứng ở ngôi thứ tư, sát bên người cầm quyền, năm nét âm đều hướng về nó. Vai trò ấy vừa là sức mạnh vừa là trách nhiệm giữ cho mọi người cùng một nhịp.
+Hào dương duy nhất của quẻ đứng sát bên người cầm quyền, năm hào âm đều hướng về nó: vai trò ấy vừa là sức mạnh vừa là trách nhiệm giữ cho mọi người cùng một nhịp.
 Hùn hạp, mở cửa hàng chung, kêu gọi góp sức cho một dự án: thời điểm thuận. Hãy nói rõ phần việc và phần lợi của từng người ngay từ đầu, để cái tin hôm nay không thành cái nghi ngày mai.
 Người giữ chức phó hay trưởng nhóm sẽ được giao việc lớn hơn. Cứ nhận, rồi đem công chia cho cả nhóm; được lòng người thì việc tự thành.
 Số may mắn: 4 - 16 - 40 - 61
@@ -181,8 +174,7 @@ Thủ chính đãi thiên minh`,
 Mờ rồi lại tỏ, qua cơn vẫn còn
 Thân mang mỏi mệt lòng son
 Giữ ngay đợi sáng vẹn tròn ngày mai`,
-    loiban: `Một tình trạng kéo dài, không tệ hẳn mà cũng chẳng khá lên, dễ làm người ta nản. Thế nhưng ngọn lửa vẫn còn, và chừng nào còn thì vẫn có ngày trời rạng.
-Vạch âm ở ngôi tôn nhưng cưỡi lên nét dương mạnh nhất quẻ, như người đứng đầu mà quyền thật nằm ở kẻ dưới; sức ép vì thế đến đều đặn, ngày nào cũng có.
+    loiban: `Một tình trạng kéo dài, không tệ hẳn mà cũng chẳng khá lên, dễ làm người ta nản. Thế nhưng ngọn lửa vẫn còn, và chừng nào còn thì vẫn có ngày trời rạng. Hào âm ở ngôi cao mà quyền thật nằm ở người dưới, nên sức ép đến đều đặn, ngày nào cũng có.
 Cơ thể mấy tuần tới cần được đối xử như ngọn đèn trước gió: che chắn, giữ nhịp, đừng thắp quá sức. Ngủ đủ, ăn đúng bữa, bớt thức khuya; những mệt mỏi dai dẳng nên để thầy thuốc xem qua, và cứ theo đúng lời dặn.
 Ở chỗ làm, nếu đang giữ một vị trí mà người dưới nắm nhiều việc hơn mình, đừng tranh giành. Giữ vai của mình cho ngay ngắn, ghi nhận công người, thì vị trí không lung lay.
 Số may mắn: 15 - 32 - 69
@@ -197,7 +189,7 @@ Hồi đầu thượng vị vãn`,
     giaitho: `Tiệc tan đêm đã canh ba
 Khách say lạc lối đường xa không về
 Tỉnh ra biết đổi nẻo mê
-Quay đầu chưa muộn, đường quê vẫn gần`,
+Quay đầu chưa muộn, tìm về lối xưa`,
     loiban: `Niềm vui đã kéo quá giờ, thói quen dễ dãi đã thành nếp, và chính mình cũng lờ mờ thấy mình đi lạc. Tin tốt là nhận ra được thì còn quay lại được; chưa có cánh cửa nào đóng.
 Ở chỗ cao nhất của quẻ Dự, cuộc vui đã đến hồi cuối. Chỗ nguy không nằm ở cuộc vui, mà ở việc cứ ngồi lì khi tiệc đã tàn.
 Về gia đạo: những buổi tối vắng nhà, những lời hứa sẽ về sớm mà không giữ, người trong nhà đều đếm cả. Một thay đổi nhỏ mà đều đặn, như bữa tối chung mỗi tuần, có sức hơn một lời xin lỗi dài.
@@ -211,11 +203,10 @@ Cấp dục độc lăng vân
 Phong cuồng sào dĩ viễn
 Bất như thả tức chi`,
     giaitho: `Chim non lông cánh chưa đầy
-Vội vàng muốn vượt núi mây một mình
+Vội vàng muốn vượt tầng mây riêng mình
 Gió cuồng, tổ đã khuất hình
 Chi bằng tạm đậu yên bình nhánh cây`,
-    loiban: `Mong muốn bứt lên là thật, nhưng đôi cánh còn non. Bay khi chưa đủ lông là tự đem mình ra giữa gió; chịu đợi thêm một mùa thì chuyến bay sẽ khác hẳn.
-Ở đáy quẻ Tiểu Quá, nét âm mềm yếu lại ứng với nét dương phía trên nên cứ bị kéo lên cao. Thời này vốn thuận cho việc đi xuống, nghịch cho việc gắng lên.
+    loiban: `Mong muốn bứt lên là thật, nhưng đôi cánh còn non. Bay khi chưa đủ lông là tự đem mình ra giữa gió; chịu đợi thêm một mùa thì chuyến bay sẽ khác hẳn. Thời này thuận cho việc đi xuống, nghịch cho việc gắng lên.
 Ai đang định bỏ việc để tự lập, hoặc nộp đơn vào một vị trí vượt quá kinh nghiệm hiện có, nên dừng lại đếm xem mình còn thiếu những gì: một chứng chỉ, một khoản dự phòng, một người đỡ đầu. Gom đủ rồi hẵng đi.
 Người trẻ muốn rời nhà đi xa lập nghiệp cũng vậy: chuẩn bị kỹ, có người quen ở nơi đến, thì cha mẹ mới yên lòng và chính mình cũng vững chân.
 Số may mắn: 1 - 29 - 57
@@ -231,12 +222,11 @@ Tiểu sự khả thành cữu bất lâm`,
 Khiêm cung vào lạy gặp trung thần
 Chẳng vượt phận mình, không oán trách
 Việc nhỏ nên xong, lỗi chẳng gần`,
-    loiban: `Không gặp được người đứng đầu chưa hẳn là thiệt. Đi qua đúng người trung gian, đúng bậc thang, lại là con đường ít vấp nhất.
-Hào Nhị của Tiểu Quá mềm và ở đúng chỗ giữa: nó vượt lên một chút nhưng không lố, dừng lại ở chỗ vừa với phận mình.
+    loiban: `Không gặp được người đứng đầu chưa hẳn là thiệt. Đi qua đúng người trung gian, đúng bậc thang, lại là con đường ít vấp nhất. Hào Nhị mềm và đứng đúng chỗ giữa: vượt lên một chút nhưng không lố, dừng lại ở chỗ vừa với phận mình.
 Về buôn bán: hợp đồng có thể được chốt với người quản lý thay vì chủ doanh nghiệp. Đừng đòi gặp cấp cao hơn cho bằng được; làm cho người trước mặt tin mình, họ sẽ lo phần còn lại.
 Về hôn nhân: ra mắt nhà người thương, có khi người có tiếng nói sau cùng lại là bà hay mẹ chứ không phải ông hay cha. Lễ độ với từng người, đừng xem nhẹ ai trong nhà.
 Số may mắn: 24 - 47 - 85
-* Người biết đứng đúng bậc thềm của mình thì không bao giờ phải lùi xuống.`,
+* Bậc thềm vừa chân là bậc thềm đứng được lâu.`,
   },
   159: {
     tenque: 'Hạ Trung',
@@ -264,8 +254,7 @@ Thủ thường vô cữu`,
 Nước dâng gió cuốn mênh mông sóng gào
 Dừng chân ở lại bờ cao
 Giữ như thường nhật, lỗi nào đến đâu`,
-    loiban: `Đã đến sát mép nước nhưng chưa phải lúc sang. Không có lỗi gì ở chỗ dừng lại; lỗi chỉ đến nếu cố vượt khi sóng đang lên.
-Ngôi thứ tư vốn là chỗ của âm; vạch dương đứng đây tự biết hãm sức mình: có sức mà không dùng, gặp việc mà không vượt. Đó là cái khéo của người hiểu thời.
+    loiban: `Đã đến sát mép nước nhưng chưa phải lúc sang. Không có lỗi gì ở chỗ dừng lại; lỗi chỉ đến nếu cố vượt khi sóng đang lên. Hào dương đứng ở chỗ của âm nên tự biết hãm sức: có sức mà không dùng, gặp việc mà không vượt, đó là cái khéo của người hiểu thời.
 Một chuyến đi xa, nhất là đường thủy hay đường núi, nên dời lại khi thời tiết và tin tức chưa rõ. Nếu buộc phải đi, chọn lộ trình quen và báo cho người nhà biết giờ đến.
 Tiền bạc giữ theo nếp cũ: chi những khoản thường lệ, chưa mở khoản làm ăn nào mới, chưa cho ai vay món lớn. Cứ giữ nhịp thường ngày thì không có gì phải hối.
 Số may mắn: 18 - 37 - 73
@@ -282,11 +271,11 @@ Thợ săn tên buộc bắt chim hang
 Việc lớn chưa thành, cầu việc nhỏ
 Tìm người hiền ẩn chốn thôn làng`,
     loiban: `Mọi thứ như đã sẵn mà vẫn chưa đổ xuống thành kết quả: kế hoạch có, lời hứa có, nhưng cơn mưa chưa tới. Đây không phải lúc làm việc lớn; hãy nhắm vào một mục tiêu nhỏ, cụ thể, nằm trong tầm tay.
-Ngôi tôn của quẻ Tiểu Quá do một vạch âm nắm: người đứng đầu mềm, đủ để giữ yên, chưa đủ để làm mưa. Muốn được việc phải nhờ người có thực tài, dù người ấy đang ở chỗ khuất.
+Người đứng đầu lúc này mềm, đủ để giữ yên, chưa đủ để làm mưa; muốn được việc phải nhờ người có thực tài, dù người ấy đang ở chỗ khuất.
 Về tìm người: cần một cộng sự, một thợ giỏi hay một người thầy thì đừng chỉ nhìn nơi đông đúc. Người hợp nhất có khi đang lặng lẽ làm ở một xưởng nhỏ, một lớp học xa; chịu khó dò hỏi và đến tận nơi mời.
 Về tài lộc: lợi lớn chưa về, lợi nhỏ thì có. Nhận những hợp đồng vừa sức, thu từng khoản một, chớ chờ một món lớn mà bỏ lỡ mấy món vừa.
 Số may mắn: 25 - 43 - 67
-* Trời chưa mưa thì người khôn đi gánh nước giếng, không đứng ngửa mặt chờ mây.`,
+* Trời chưa mưa, người khôn đi gánh nước giếng chứ không đứng ngửa mặt chờ mây.`,
   },
   162: {
     tenque: 'Hạ Hạ',
@@ -298,7 +287,7 @@ Chiết dực lạc thâm khê`,
 Chẳng về rừng cũ, lao vào mây xa
 Trong mây lưới bẫy giăng ra
 Chim kia gãy cánh, rơi sa suối ngàn`,
-    loiban: `Đã qua đỉnh mà chưa chịu dừng: càng rời xa chỗ của mình, càng dễ sa vào bẫy do người khác giăng sẵn hoặc do chính sự quá tay của mình dựng lên. Việc cần nhất lúc này là quay về.
+    loiban: `Đã qua đỉnh mà chưa chịu dừng, và càng rời xa chỗ của mình càng dễ sa vào bẫy do người khác giăng sẵn hoặc do chính sự quá tay của mình dựng lên. Việc cần nhất lúc này là quay về.
 Về kiện tụng: nếu đang có tranh chấp, đừng đẩy lên cao hơn, đừng viết thêm lời lẽ gay gắt. Nhờ người am hiểu luật xem lại giấy tờ; nhận phần sai của mình, nếu có, sớm chừng nào nhẹ chừng ấy.
 Về sức khỏe: làm quá sức đã lâu thì thân thể sẽ đòi lại. Dừng những việc vượt sức, nghỉ cho đủ, và đi khám nếu thấy trong người khác lạ.
 Số may mắn: 8 - 50 - 96
@@ -311,14 +300,14 @@ Khê thủy vi lưu
 Tĩnh dưỡng tân căn
 Hà ưu hà cữu`,
     giaitho: `Băng xuân mới rã đầu khe
-Dòng trong róc rách, lắng nghe nhẹ nhàng
-Rễ non tĩnh dưỡng mùa sang
-Không lo không lỗi, thênh thang lối về`,
+Dòng trong róc rách, khẽ nghe chảy mềm
+Rễ non lặng lẽ nuôi thêm
+Chẳng lo chẳng lỗi, ngày đêm yên lòng`,
     loiban: `Cái nút thắt lâu nay vừa lỏng ra. Việc đáng làm không phải là lao vào việc mới, mà là để cho mình được thở sau một thời căng thẳng.
 Sau một đợt ốm, một kỳ làm việc dồn dập hay một chuyện buồn, cơ thể và tâm trí cần thời gian hồi lại. Ngủ đủ giấc, ăn uống nhẹ nhàng, tập lại từ những bài vận động ngắn; đừng vội bù cho những ngày đã mất.
 Những hiểu lầm trong nhà vừa được nói ra thì thôi, đừng khơi lại. Để mọi người tự tìm lại nhịp cũ; một bữa cơm yên ả có ích hơn mọi lời phân trần.
 Số may mắn: 10 - 31 - 59
-* Băng tan thì nước tự chảy, chẳng cần ai đẩy; chỉ cần đừng chặn dòng.`,
+* Băng tan, nước tự chảy, chẳng cần ai đẩy; việc của mình chỉ là đừng chặn dòng.`,
   },
   164: {
     tenque: 'Thượng Trung',
@@ -330,10 +319,9 @@ Bỉnh chính hành chi phúc cửu trường`,
 Bắt đủ ba con, nhặt mũi tên
 Tên vàng thẳng tắp, lòng không lệch
 Giữ chính mà đi, phúc vững bền`,
-    loiban: `Những kẻ lươn lẹo, những việc mập mờ quanh mình đang đến lúc lộ mặt, và chính mình là người có đủ sức dọn chúng đi. Cách dọn là giữ đường thẳng, chứ không phải đọ mưu với cáo.
-Cứng mà đắc trung ở giữa quẻ dưới, hào này có những nét âm chung quanh như bầy cáo: bắt được cả mà tay vẫn sạch.
+    loiban: `Những kẻ lươn lẹo, những việc mập mờ quanh mình đang đến lúc lộ mặt, và chính mình là người có đủ sức dọn chúng đi. Cách dọn là giữ đường thẳng, chứ không phải đọ mưu với cáo: giữ được lòng ngay giữa bầy cáo thì bắt được cả mà tay vẫn sạch.
 Trong công danh, ai đang phải làm việc giữa những lời đồn và những người chỉ giỏi nịnh trên, hãy làm rõ sổ sách, phân rõ trách nhiệm bằng văn bản. Sự minh bạch tự đẩy kẻ gian ra rìa, và người trên sẽ thấy ai đáng tin.
-Nếu đang có tranh chấp, nhất là về hợp đồng hay tiền công, lẽ phải nghiêng về phía người giữ giấy tờ đầy đủ. Trình bày ngắn, đúng sự thật, không thêm bớt.
+Nếu đang có tranh chấp, nhất là về hợp đồng hay tiền công, hãy xem lại giấy tờ mình giữ được những gì; trình bày ngắn, đúng sự thật, không thêm bớt.
 Số may mắn: 3 - 27 - 83
 * Mũi tên thẳng không cần nhiều; một mũi đúng lúc là đủ.`,
   },
@@ -347,8 +335,7 @@ Khoa phú tự chiêu tai`,
 Lại ngồi xe đẹp, đi về phô trương
 Kẻ gian thấy của tìm đường
 Khoe giàu tự chuốc tai ương vào mình`,
-    loiban: `Cái làm mình dễ bị nhắm tới không phải là thiếu, mà là phô. Một món đồ đắt tiền khoe ra, một chức danh chưa xứng mà cứ nhắc, đều như treo đèn gọi kẻ xấu đến.
-Nét âm đứng ở ngôi dương cuối quẻ dưới, ngồi trên nét dương mà không đủ sức, như người mang gánh của kẻ hầu lại ngồi xe của người sang.
+    loiban: `Cái làm mình dễ bị nhắm tới không phải là thiếu, mà là phô. Một món đồ đắt tiền khoe ra, một chức danh chưa xứng mà cứ nhắc, đều như treo đèn gọi kẻ xấu đến. Người mang gánh của kẻ hầu mà lại ngồi xe của người sang thì chỗ ngồi ấy đã vượt quá phận mình.
 Về tài lộc: đừng đăng hình tiền bạc, vàng, xe mới hay hóa đơn mua sắm lên mạng; đừng kể với người lạ về khoản tiền sắp nhận. Giữ kín thì giữ được.
 Về xuất hành: đi đường mang theo đồ quý thì chia nhỏ, cất kín, ăn mặc giản dị. Ở nhà nghỉ, quán trọ, chớ để hành lý khuất tầm mắt.
 Số may mắn: 14 - 42 - 76
@@ -365,7 +352,7 @@ Cởi ra bước nhẹ, tinh thần thảnh thơi
 Bạn xa nghe tiếng về chơi
 Gặp nhau thật dạ, một lời tin nhau`,
     loiban: `Có một mối ràng buộc nhỏ, một thói quen hay một người quen cũ, đang giữ chân mà mình cứ tưởng là chuyện vặt. Cởi được nó ra, bước đi sẽ nhẹ hẳn và những người đáng tin mới đến gần.
-Hào Tứ ứng với nét âm dưới đáy quẻ, như ngón chân bị buộc vào chỗ thấp; chỉ khi dứt khỏi mối ứng ấy, người đồng chí hướng mới tìm tới.
+Hào Tứ còn dính với chỗ thấp dưới đáy quẻ như ngón chân bị buộc; dứt được mối ấy, người đồng chí hướng mới tìm tới.
 Chuyện tình cảm, nếu một mối quan hệ cũ vẫn còn níu kéo bằng tin nhắn, bằng những lần gặp lấp lửng, thì nên nói rõ một lần cho xong. Người mới chỉ bước vào khi cánh cửa cũ đã khép lại tử tế.
 Trong làm ăn, một đối tác chuyên xin ưu ái, hay trễ hẹn, đang làm chậm cả việc. Giảm dần phần việc giao cho người ấy; những bạn hàng nghiêm túc sẽ nhận ra và tìm đến.
 Số may mắn: 6 - 28 - 65
@@ -381,12 +368,11 @@ Tiểu nhân tự thoái cát tương phùng`,
 Bầy chuột thấy đèn chạy khỏi phòng
 Nút gỡ lòng thông, ấy đạo hiền
 Tiểu nhân tự lánh phúc đầy lòng`,
-    loiban: `Quyết tâm của chính mình là ngọn đuốc: khi mình thật sự dứt khỏi điều đang trói buộc, những kẻ quen lợi dụng sự dễ dãi ấy tự khắc lui đi, chẳng cần xua.
-Vạch âm ở ngôi thứ năm mềm mà đắc trung, cởi được nút bằng lòng thành chứ không bằng sức mạnh; người dưới nhìn vào đó mà biết đường lui.
+    loiban: `Quyết tâm của chính mình là ngọn đuốc: khi mình thật sự dứt khỏi điều đang trói buộc, những kẻ quen lợi dụng sự dễ dãi ấy tự khắc lui đi, chẳng cần xua. Nút được cởi bằng lòng thành chứ không bằng sức mạnh, và kẻ dưới nhìn vào đó mà biết đường lui.
 Về gia đạo: một người họ hàng quen vay mượn không trả, quen can thiệp vào việc nhà, sẽ tự bớt khi mình nói rõ giới hạn bằng giọng ôn tồn mà dứt khoát.
 Về buôn bán: dọn lại sổ khách nợ, đặt lại điều kiện thanh toán. Những mối làm ăn chỉ muốn hưởng phần hời sẽ rút đi, chừa chỗ cho khách sòng phẳng.
 Số may mắn: 5 - 45 - 87
-* Thắp đèn lên thì không cần đuổi chuột. Việc của mình là giữ cho đèn sáng.`,
+* Đèn đã thắp, chẳng cần đuổi chuột; việc của mình là giữ cho đèn sáng.`,
   },
   168: {
     tenque: 'Thượng Thượng',
@@ -398,8 +384,7 @@ Tứ phương lộ giai thông`,
 Mang cung chờ đợi lúc nào thuận tay
 Một tên bắn trúng, rơi ngay
 Bốn phương đường sá từ nay thông đều`,
-    loiban: `Chướng ngại cuối cùng đã lộ rõ hình dạng, và trong tay đã có đủ đồ nghề để gỡ nó. Chỉ còn chọn đúng khoảnh khắc, rồi dứt khoát một lần.
-Ở Hào Lục, công cuộc tháo gỡ đi đến hồi kết: điều còn sót lại nằm ở chỗ cao nhất, và người đã chuẩn bị lâu sẽ hạ nó trong một phát.
+    loiban: `Chướng ngại cuối cùng đã lộ rõ hình dạng, và trong tay đã có đủ đồ nghề để gỡ nó. Chỉ còn chọn đúng khoảnh khắc, rồi dứt khoát một lần: điều còn sót lại nằm ở chỗ cao nhất, và người đã chuẩn bị lâu sẽ hạ nó trong một phát.
 Kỳ thi, buổi phỏng vấn hay buổi bảo vệ sắp tới chính là mũi tên ấy. Đừng học lan man thêm; ôn lại những phần then chốt, ngủ đủ đêm trước, vào phòng với cái đầu tỉnh.
 Những việc treo lâu vì một chữ ký, một thủ tục, một người chưa chịu gật đầu, nay có thể xong nếu đến đúng người, đúng giờ, mang đủ giấy tờ. Đi lại, buôn bán, cầu việc đều thuận.
 Số may mắn: 9 - 63 - 90
@@ -416,7 +401,7 @@ Cùng chung đức độ, kề liền bờ vai
 Mười ngày tâm sự miệt mài
 Đi lên phía trước, tiếng tài vang xa`,
     loiban: `Một người ngang sức, cùng chí hướng đang ở gần, và đây là lúc nên sát cánh với người ấy thay vì đi một mình. Hai sức mạnh giống nhau gặp nhau đúng thời thì cả hai cùng sáng.
-Nét dương ở đáy quẻ Phong ứng với nét dương ở ngôi thứ tư: không phải âm dương tìm nhau mà là đồng đức tìm nhau, như lửa gặp sấm.
+Hào dương dưới đáy gặp một hào dương khác ở trên: không phải âm dương tìm nhau mà là đồng đức tìm nhau, như lửa gặp sấm.
 Làm ăn chung với người đã biết tính nết từ lâu, hay một bạn cũ cùng nghề, lúc này thuận lợi. Hãy cho việc hợp tác một chu kỳ trọn vẹn, chẳng hạn một mùa hàng, rồi mới đánh giá; đừng nóng ruột sau vài ngày đầu.
 Nếu được mời vào một nhóm, một dự án có người giỏi hơn mình dẫn dắt, cứ nhận. Đi cùng người ngang tầm sẽ khiến tên tuổi mình được biết đến xa hơn.
 Số may mắn: 2 - 10 - 55
@@ -432,8 +417,7 @@ Chí thành cảm động cát nãi sinh`,
 Sao Đẩu giữa trưa đã hiện bày
 Gượng đi chuốc lấy điều ngờ vực
 Lòng thành cảm động, phúc trong tay`,
-    loiban: `Có một tấm màn đang che giữa mình và người cần hiểu mình: họ không thấy hết điều mình làm, và mình càng cố xông tới giải thích thì họ càng nghi. Lúc này chỉ có sự thành thật bền bỉ mới xuyên qua được lớp màn ấy.
-Nét âm ở giữa quẻ Ly vốn sáng, nhưng ứng với ngôi thứ năm cũng là âm, mờ tối; cái sáng ở dưới bị cái tối ở trên che khuất.
+    loiban: `Có một tấm màn đang che giữa mình và người cần hiểu mình: họ không thấy hết điều mình làm, và mình càng cố xông tới giải thích thì họ càng nghi. Lúc này chỉ có sự thành thật bền bỉ mới xuyên qua được lớp màn ấy, vì cái sáng ở dưới đang bị cái tối ở trên che khuất.
 Trong tình cảm, nếu người kia đang ghen hay nghi ngờ, đừng tranh cãi để chứng minh mình đúng. Sống minh bạch với giờ giấc, với bạn bè, để thời gian và việc làm tự nói; lời thề thốt chỉ làm dày thêm tấm màn.
 Ở chỗ làm, cấp trên chưa nhận ra công sức của mình. Tiếp tục làm cho tốt, lưu lại kết quả rõ ràng; đừng vượt cấp kêu ca.
 Số may mắn: 7 - 26 - 84
@@ -449,12 +433,11 @@ Tĩnh dưỡng cữu tự tiêu`,
 Giữa trưa sao nhỏ xa vời hiện ra
 Bên tay phải gãy xót xa
 Nghỉ yên tĩnh dưỡng trong nhà lỗi tan`,
-    loiban: `Có lúc mình mất đi đúng cái mình cậy nhất: một cánh tay đắc lực, một người phụ tá, hay chính sức vóc quen làm việc nặng. Không có lỗi gì khi dừng lại; lỗi chỉ ở chỗ cố gượng.
-Nét dương ở trên cùng quẻ Ly sáng và mạnh, nhưng người nó ứng ở trên cùng lại yếu và khuất, nên có tài mà không có chỗ dùng.
+    loiban: `Có lúc mình mất đi đúng cái mình cậy nhất: một cánh tay đắc lực, một người phụ tá, hay chính sức vóc quen làm việc nặng. Không có lỗi gì khi dừng lại; lỗi chỉ ở chỗ cố gượng. Tài vẫn còn, chỉ là chưa có chỗ dùng, vì người mình trông vào lại yếu và khuất.
 Nếu vai, tay đang mỏi hay vừa có một va chạm nhỏ, đó là lời nhắc của thân thể. Nghỉ hẳn vài ngày, đừng mang vác, và để thầy thuốc xem nếu đau không giảm.
 Trong công việc, người giúp việc quen tay có thể nghỉ ngang hay chuyển đi. Đừng ôm hết phần của họ; hoãn những việc không gấp, báo trước cho khách rằng tiến độ sẽ chậm lại ít hôm.
 Số may mắn: 12 - 38 - 94
-* Tay đau thì để tay nghỉ; việc đợi được, còn tay thì chỉ có một đôi.`,
+* Việc đợi được, còn tay chỉ có một đôi: để tay nghỉ cho lành đã.`,
   },
   172: {
     tenque: 'Trung Thượng',
@@ -463,14 +446,15 @@ Hạ đường cầu hữu
 Đồng chí tương phùng
 Song đăng chiếu ốc`,
     giaitho: `Trưa mờ sao Đẩu hiện ra
-Xuống thềm tìm bạn cùng ta đồng lòng
-Gặp người chung chí như mong
-Hai đèn soi sáng trong phòng ấm êm`,
+Xuống thềm tìm bạn gần xa dọc đàng
+Gặp người chí hướng ngang hàng
+Hai đèn soi sáng rỡ ràng khắp gian`,
     loiban: `Khi người trên chưa sáng suốt, lối ra không nằm ở việc ngồi chờ họ, mà ở việc tìm xuống những người cùng chí quanh mình. Hai người hiểu nhau giữa lúc tối trời hơn hẳn một mình đứng đợi ánh sáng.
-Hào Tứ sát bên ngôi tôn mờ tối, chỉ tìm được chỗ tựa khi quay về phía nét dương ở đáy quẻ, người ngang đức với mình.
-Đang cần tìm một người cũ, một bạn học, một đồng nghiệp đã lâu không liên lạc: đây là lúc nên hỏi lại qua những người quen chung. Cuộc gặp sẽ mở ra việc mới cho cả hai.
+Người hợp để cùng làm thường không ở trên cao mà ở ngay bên dưới, ngang sức và ngang lòng với mình, chỉ là ít ai để ý.
+Đang cần tìm một người cũ, một bạn học, một đồng nghiệp đã lâu không liên lạc: đây là lúc nên hỏi lại qua những người quen chung. Cuộc gặp ấy có thể mở ra việc mới cho cả hai.
 Những ai đang lo một việc lớn mà cấp trên lơ là thì nên lập một nhóm nhỏ với vài người đáng tin, chia việc rõ ràng, cùng giữ tiến độ, thay vì đợi chỉ thị.
-Số may mắn: 4 - 33 - 71`,
+Số may mắn: 4 - 33 - 71
+* Trời tối giữa trưa là lúc đi tìm bạn, không phải lúc ngồi đợi mặt trời; gặp đúng người, việc sẽ sáng dần ra.`,
   },
   173: {
     tenque: 'Thượng Thượng',
@@ -483,11 +467,11 @@ Văn tài bốn biển tự tìm đường
 Phúc lộc tiếng thơm cùng trọn vẹn
 Nắng trưa hoa nở ngát muôn hương`,
     loiban: `Đức khiêm tốn của người đứng đầu đang kéo về những người giỏi, và chính họ làm nên tiếng tốt cho cả nhà, cả tập thể. Phúc đến từ chỗ biết mở cửa, biết lắng nghe.
-Người ngồi ngôi tôn của quẻ Phong là một vạch âm: tự mình không chói, nhưng biết đón ánh sáng của người tài ở dưới, nên được cả lộc lẫn danh.
+Hào âm ở ngôi cao tự mình không chói, nhưng biết đón ánh sáng của người tài ở dưới, nên được cả lộc lẫn danh.
 Đường công danh có tin vui: một lời khen từ cấp trên, một vị trí mới, một dự án mang tên mình. Cách giữ được nó là ghi công từng người, mời người giỏi hơn mình vào nhóm, và không ngại hỏi ý kẻ dưới.
 Trong nhà có chuyện đáng mừng, có thể là tin học hành của con cháu hay một dịp sum họp lớn. Mở cửa đón khách, chuẩn bị chu đáo mà không phô trương.
 Số may mắn: 11 - 55 - 99
-* Mặt trời đứng bóng thì không góc sân nào bị bỏ quên. Hãy để ánh sáng ấy chiếu cả đến người đứng sau mình.`,
+* Lúc mặt trời đứng bóng, không góc sân nào bị bỏ quên; hãy để ánh sáng ấy chiếu cả đến người đứng sau mình.`,
   },
   174: {
     tenque: 'Hạ Hạ',
@@ -515,8 +499,7 @@ Tiệm tiến đắc an ninh`,
 Phận tuy ở dưới, vững vàng lòng son
 Chân què vẫn bước đường mòn
 Từ từ tiến tới vuông tròn an vui`,
-    loiban: `Vị trí hiện tại có thể chỉ là vai phụ, đứng sau một người khác, nhưng vai phụ làm tròn vẫn đáng trọng. Đừng vì thấy mình ở dưới mà làm qua loa; chính sự chu đáo ở chỗ thấp sẽ đưa mình đi.
-Nét dương cứng cáp nằm ở đáy quẻ Quy Muội: đức có thừa mà ngôi thì thấp, như người có tài được giao việc giúp đỡ.
+    loiban: `Vị trí hiện tại có thể chỉ là vai phụ, đứng sau một người khác, nhưng vai phụ làm tròn vẫn đáng trọng. Đừng vì thấy mình ở dưới mà làm qua loa; chính sự chu đáo ở chỗ thấp sẽ đưa mình đi. Đức có thừa mà ngôi còn thấp, như người có tài được giao việc giúp đỡ.
 Trong công danh, làm phó, làm trợ lý hay làm việc dưới tên người khác một thời gian là chuyện thường. Học hết những gì có thể từ người mình phụ giúp; tiếng tốt sẽ đến từ những việc nhỏ mà đều.
 Ai đang có điều bất tiện trong người, một chỗ đau cũ ở chân hay ở lưng, cứ đi từng bước vừa sức; đau nhiều thì nghỉ và nhờ thầy thuốc xem; chậm lại không có nghĩa là bỏ dở.
 Số may mắn: 16 - 27 - 60
@@ -529,11 +512,11 @@ U cư thủ cô đăng
 Bất oán nhân bất thức
 Trinh tâm cửu bất di`,
     giaitho: `Mắt tuy một vẫn thấy đường
-Ẩn cư giữ ngọn đèn sương một mình
+Ẩn cư, đèn lẻ bên tường lặng thinh
 Người không biết, dạ vẫn bình
 Lòng ngay giữ trọn chữ trinh lâu dài`,
     loiban: `Không có ai sát cánh trọn vẹn như mình mong, và cũng chẳng ai thấy hết điều mình đang gắng giữ. Dẫu vậy tầm nhìn vẫn còn; một con mắt tỉnh táo vẫn đủ để đi đúng đường.
-Hào Nhị cứng mà giữ được chỗ giữa, nhưng người ứng với nó ở ngôi thứ năm lại mềm yếu; cái trung ấy phải tự giữ lấy, chẳng trông được vào ai.
+Hào Nhị cứng mà giữ được chỗ giữa, nhưng người mình trông vào lại mềm yếu: cái trung ấy phải tự giữ lấy.
 Trong nhà, nếu người bạn đời đang bận bịu, xa cách hay chưa gánh phần mình, đừng để oán hờn lên tiếng trước. Giữ nếp nhà cho ngay ngắn, nói điều mình cần bằng lời bình thản; sự bền lòng lặng lẽ thường làm người kia tự thấy.
 Người còn độc thân không nên vội vàng vì sợ cô đơn. Sống trọn với công việc và những người bạn tốt, đến lúc sẽ gặp người xứng.
 Số may mắn: 1 - 41 - 68
@@ -548,7 +531,7 @@ Tri túc thân an tâm tự khoan`,
     giaitho: `Cậy mình nhan sắc đợi nhà sang
 Chờ lâu không mối, bóng chiều vàng
 Quay về cam phận duyên bình dị
-Biết đủ thân yên, dạ nhẹ nhàng`,
+Biết đủ yên thân, dạ rộng rang`,
     loiban: `Cái mình đòi đang cao hơn chỗ mình có thể có ngay: một mức lương, một đối tác, một giá bán. Đợi mãi cái tốt nhất thì ngày cứ xế dần; nhận cái vừa phải với lòng bằng lòng lại là lối ra.
 Người bán hàng đang treo giá quá so với chợ thì nên hạ về mức khách chấp nhận; hàng bán được, vốn quay vòng, còn hơn nằm kho chờ người mua hào phóng.
 Ai đang tìm việc hay tìm người thương cũng thế: bớt vài đòi hỏi bề ngoài, nhìn vào sự tử tế và sự ổn định. Cái bình dị ấy về lâu dài lại dễ làm mình vui.
@@ -566,7 +549,7 @@ Lặng yên chờ đợi duyên hồng tìm sang
 Hoa kia tuy nở muộn màng
 Quả khi chín tới ngọt càng thêm thơm`,
     loiban: `Điều mình mong không đến sớm như ở bạn bè cùng lứa, và điều đó dễ khiến sốt ruột. Nhưng chậm ở đây là do mình biết chọn, không phải do mình kém; thứ đến muộn mà đúng thì ở lâu.
-Về hôn nhân: đừng để áp lực tuổi tác hay lời giục của họ hàng đẩy mình vào một mối chưa đủ tin. Người hợp sẽ đến trong thời gian không xa, thường qua một dịp rất bình thường: một lớp học, một chuyến công tác, một người bạn giới thiệu.
+Về hôn nhân: đừng để áp lực tuổi tác hay lời giục của họ hàng đẩy mình vào một mối chưa đủ tin. Người hợp thường đến qua một dịp rất bình thường: một lớp học, một chuyến công tác, một người bạn giới thiệu.
 Về công danh: việc thăng tiến chậm hơn dự tính, nhưng vị trí đến sau sẽ vững hơn. Dùng thời gian chờ để trau nghề và giữ quan hệ tốt với những người cùng làm.
 Số may mắn: 8 - 29 - 78
 * Hoa nở trái mùa vẫn là hoa, và quả chín muộn thường ngọt hơn quả chín ép.`,
@@ -580,7 +563,7 @@ Nguyệt tương viên thì phúc khánh đa`,
     giaitho: `Gái nhà vương giả lấy nhà thường
 Tay áo giản đơn, chẳng phấn hương
 Đức sáng bên trong hơn gấm lụa
-Trăng gần tròn, phúc tới muôn phương`,
+Vầng trăng sắp tỏ, phúc khôn lường`,
     loiban: `Có địa vị, có điều kiện, mà chọn sống và làm việc giản dị: đó là cái đẹp người chung quanh đang nhìn thấy. Sự khiêm nhường ấy không làm mình nhỏ đi; nó làm mình được tin.
 Tiền bạc đủ đầy thì chi cho cái cốt lõi: học hành, nhà ở, sức khỏe của người thân; bớt những khoản chỉ để người khác nhìn vào. Khoản dành dụm từ đó sẽ lớn dần như trăng sắp rằm.
 Việc cưới xin, mừng thọ hay tân gia trong nhà nên làm gọn, ấm cúng, mời đúng người thân thiết. Tiệc nhỏ mà trọn lễ được nhớ lâu hơn tiệc lớn mà rỗng.
@@ -597,8 +580,7 @@ Hư văn bất thành sự`,
 Dê đâm không thấy máu đào tuôn ra
 Lễ xong danh có, thực xa
 Bề ngoài rỗng tuếch, ấy là việc không`,
-    loiban: `Mọi thứ bên ngoài có vẻ đủ lễ, đủ nghi, mà bên trong trống rỗng: cái giỏ được nâng lên mà không có quả. Nên dừng lại hỏi thật xem mình đang làm vì điều gì, trước khi tốn thêm công.
-Hào Lục của Quy Muội đứng ở chỗ cuộc hôn phối đã đến cuối mà không có ai ứng, chỉ còn hình thức.
+    loiban: `Mọi thứ bên ngoài có vẻ đủ lễ, đủ nghi, mà bên trong trống rỗng: cái giỏ được nâng lên mà không có quả. Nên dừng lại hỏi thật xem mình đang làm vì điều gì, trước khi tốn thêm công, vì đến lúc này việc đã đi tới cuối mà không ai đáp lại, chỉ còn cái vỏ hình thức.
 Chuyện học hành, thi cử: học cho có, điểm danh cho đủ, nộp bài cho xong thì đến ngày thi sẽ thấy tay không. Chọn lấy vài phần thật sự hiểu, làm bài tập bằng chính sức mình.
 Mối quan hệ chỉ còn giữ vì thể diện hay vì người ngoài nhìn vào thì nên được nói thẳng với nhau, nhẹ nhàng và thật lòng; giả vờ lâu chỉ làm cả hai mỏi.
 Số may mắn: 20 - 49 - 97
@@ -646,11 +628,11 @@ Quân tử tàng kiếm`,
 Sừng kia vướng kẹt, mắc cài khó ra
 Kẻ hèn cậy sức xông pha
 Người ngay cất kiếm trong nhà chẳng mang`,
-    loiban: `Sức mạnh đang thúc mình lao thẳng vào chỗ cản, và càng lao thì càng mắc. Cái dũng thật sự là biết thu sức về, chứ không phải chứng tỏ mình cứng đến đâu.
-Đứng trên cùng quẻ Càn bên dưới, cứng chồng lên cứng, lại ở chỗ quá, hào này dễ cậy mạnh mà sa vào thế kẹt.
+    loiban: `Sức mạnh đang thúc mình lao thẳng vào chỗ cản, và càng lao thì càng mắc. Cái dũng thật sự là biết thu sức về, chứ không phải chứng tỏ mình cứng đến đâu. Cứng chồng lên cứng, lại đứng ở chỗ quá đà, nên rất dễ cậy mạnh mà sa vào thế kẹt.
 Về kiện tụng: tranh chấp với hàng xóm, cãi vã về ranh đất hay hợp đồng đang có nguy cơ leo thang. Đừng đáp trả từng lời, đừng làm gì trong lúc nóng giận. Nếu phải ra trước pháp luật, để người có chuyên môn lo, mình chỉ giữ giấy tờ và sự bình tĩnh.
 Về công danh: đừng dùng chức vụ để ép người dưới hay đối đầu công khai với cấp trên; một lần thắng cãi có thể khiến cả năm làm việc khó khăn.
-Số may mắn: 9 - 47 - 86`,
+Số may mắn: 9 - 47 - 86
+* Dê mắc sừng vì cứ húc; người khôn cất kiếm đi trước khi phải rút nó ra.`,
   },
   184: {
     tenque: 'Thượng Thượng',
@@ -662,10 +644,9 @@ Trường khu thiên lý cát tương tùy`,
 Xe lớn trục bền chở vạn hàng
 Tiến tới không va, lòng hết hối
 Ngàn dặm đường dài phúc rỡ ràng`,
-    loiban: `Cái hàng rào từng chặn đường nay tự tách ra, không phải nhờ húc mạnh mà nhờ đã chịu đợi và giữ mình. Đây là lúc có thể tiến lên với cả sức nặng của mình, miễn là cái trục chịu lực vững.
-Nét dương ở ngôi thứ tư đã vượt qua ba nét dương bên dưới, đứng ở cửa ngõ quẻ Chấn; hai nét âm phía trên mềm, mở lối cho nó đi.
+    loiban: `Cái hàng rào từng chặn đường nay tự tách ra, không phải nhờ húc mạnh mà nhờ đã chịu đợi và giữ mình. Đây là lúc có thể tiến lên với cả sức nặng của mình, miễn là cái trục chịu lực vững. Phía trước chỉ còn những chỗ mềm, mở lối cho mình đi.
 Làm ăn có thể mở rộng: thêm mặt hàng, thêm chi nhánh, nhận đơn lớn. Nhưng trước khi chở nặng, hãy xem lại trục xe: dòng tiền, kho bãi, những người làm lâu năm. Cái gì chịu lực chính thì gia cố trước.
-Những việc giấy tờ, xin phép vướng lâu nay sẽ thông. Đi lại, giao dịch đường xa đều thuận.
+Những việc giấy tờ, xin phép vướng lâu nay có cơ thông. Đi lại, giao dịch đường xa đều thuận.
 Số may mắn: 4 - 44 - 89
 * Xe lớn đi xa là nhờ cái trục không ai thấy. Chăm cái trục, đường sẽ tự dài.`,
   },
@@ -676,9 +657,9 @@ Tiếu nhi bất truy tầm
 Cương khí tùy phong tán
 Tâm khoan hối tự vong`,
     giaitho: `Chăn dê lạc mất một con
-Mỉm cười chẳng đuổi, vẫn còn thảnh thơi
-Ương gàn theo gió xa rời
-Lòng khoan hối tiếc đã vơi nhẹ nhàng`,
+Mỉm cười chẳng đuổi, chẳng còn tìm theo
+Tính gàn gió cuốn bay vèo
+Dạ khoan, hối tiếc chẳng neo trong lòng`,
     loiban: `Một thứ vừa tuột khỏi tay, có thể là một món đồ, một khoản nhỏ, hay chính cái tính cố chấp lâu nay. Để nó đi một cách thanh thản lại là điều may: cái mất ấy nhẹ hơn nhiều so với cái được.
 Đồ thất lạc không đáng giá lắm thì đừng tốn ngày tìm; nếu là thứ quan trọng, cứ báo nơi cần báo rồi để đó. Lòng bớt bứt rứt thì việc khác mới trôi.
 Trong nhà, một cuộc tranh cãi cũ giữa vợ chồng hay giữa cha mẹ với con cái có thể khép lại nếu mình là người nhường trước. Nhường không phải thua; nhà yên thì ai cũng được.
@@ -695,12 +676,11 @@ Từ từ giải kết cát hoàn sinh`,
 Sức cạn vẫn giằng, chẳng chịu hàng
 Nếu biết gian nan, lòng lắng lại
 Thong thả gỡ ra, phúc mới sang`,
-    loiban: `Đã lao vào rồi, giờ tiến không được mà rút cũng không xong. Cái thế kẹt này không gỡ bằng sức; nó chỉ lỏng ra khi mình thôi giằng co và nhìn thẳng vào cái khó.
-Đến Hào Lục, sức mạnh của Đại Tráng đã đi hết đà, mềm mà vẫn cố, nên mắc lại ở chỗ cuối.
+    loiban: `Đã lao vào rồi, giờ tiến không được mà rút cũng không xong. Cái thế kẹt này không gỡ bằng sức; nó chỉ lỏng ra khi mình thôi giằng co và nhìn thẳng vào cái khó. Sức mạnh đã đi hết đà mà vẫn cố, nên mắc lại ở chỗ cuối.
 Về tình duyên: một mối quan hệ mà cả hai cứ giằng co, chẳng ai chịu nói điều thật, sẽ không tự tháo. Thừa nhận với nhau rằng đang khó, rồi cùng chọn từng việc nhỏ để gỡ; đừng ép người kia phải quyết ngay.
 Về sức khỏe: khi thân mình căng như sừng mắc giậu, vai gáy mỏi, giấc ngủ chập chờn, hãy thả lỏng bằng những buổi đi bộ, hít thở chậm, bớt cà phê buổi chiều.
 Số may mắn: 10 - 52 - 67
-* Con dê đứng yên thì sừng mới gỡ ra được. Thôi giằng co là bước đầu của lối thoát.`,
+* Con dê có đứng yên, sừng mới gỡ ra được: thôi giằng co là bước đầu của lối thoát.`,
   },
   187: {
     tenque: 'Trung Hạ',
@@ -743,12 +723,11 @@ Thất tín chung tao nhục cập thân`,
 Sớm đông chiều bắc chẳng yên vầy
 Nói một làm hai, người giễu cợt
 Chữ tín mất đi, nhục chất đầy`,
-    loiban: `Cái làm mình mất điểm không phải là thiếu tài, mà là đổi ý quá nhanh: hôm nay hứa thế này, mai làm thế khác. Người chung quanh bắt đầu không dám dựa vào lời mình nữa.
-Nét dương ở trên cùng quẻ Tốn, vừa cứng quá vừa ở chỗ gió xoáy, nên không giữ nổi cái đức của mình cho lâu.
+    loiban: `Cái làm mình mất điểm không phải là thiếu tài, mà là đổi ý quá nhanh: hôm nay hứa thế này, mai làm thế khác. Người chung quanh bắt đầu không dám dựa vào lời mình nữa. Cứng quá lại đứng ở chỗ gió xoáy thì khó giữ cái đức của mình cho lâu.
 Buôn bán sống bằng chữ tín: giao hàng đúng hẹn, giữ đúng giá đã báo, đã nhận đơn thì làm cho bằng được. Đổi điều kiện giữa chừng có thể lời một chuyến mà mất khách cả năm.
 Ở chỗ làm, tránh nhận lời nhiều việc cùng lúc rồi bỏ dở. Chọn ít mà làm trọn; nếu buộc phải thay đổi, báo trước và nói rõ lý do.
 Số may mắn: 21 - 39 - 95
-* Cờ trên nóc nhà xoay theo gió là việc của cờ; người mà xoay theo gió thì chẳng ai dám buộc thuyền vào.`,
+* Cờ trên nóc nhà xoay theo gió là việc của cờ; người xoay theo gió, chẳng ai dám buộc thuyền vào.`,
   },
   190: {
     tenque: 'Trung bình',
@@ -763,7 +742,8 @@ Cứ ngồi chốn cũ làm sao
     loiban: `Công sức bỏ ra đều đặn mà chẳng thu được gì, không phải vì mình lười, mà vì đang kiên trì ở một nơi không có thứ mình tìm. Bền chí là tốt, nhưng bền sai chỗ thì chỉ mỏi.
 Một nguồn thu đã nhiều tháng không sinh lời, một mặt hàng không ai hỏi, một kênh bán đã nguội: đến lúc nhìn lại số liệu thật và thử hướng khác, chẳng hạn khách hàng khác, vùng khác, cách bán khác.
 Người đang tìm việc mà gửi hồ sơ mãi vào một kiểu chỗ không hồi âm thì nên thử ngành gần, hỏi qua người quen trong nghề, học thêm một kỹ năng đang được cần.
-Số may mắn: 26 - 54 - 71`,
+Số may mắn: 26 - 54 - 71
+* Người săn khôn đổi bãi chứ không đổi cung: cái cần thay là chỗ tìm, không phải sức mình.`,
   },
   191: {
     tenque: 'Trung Trung',
@@ -771,12 +751,12 @@ Số may mắn: 26 - 54 - 71`,
 Tòng nhân thủ tín đức năng cửu
 Chưởng đà hà khả chỉ tùy lưu
 Đương đoán bất đoán loạn đa đoan`,
-    giaitho: `Nước uốn theo mương chảy nhẹ nhàng
+    giaitho: `Nước uốn theo mương, mãi dịu dàng
 Giữ tín theo người, đức vững vàng
 Người cầm lái há xuôi dòng mãi
 Cần quyết mà không, rối mọi đàng`,
     loiban: `Sự mềm mỏng, thủy chung đang là đức tốt, nhưng nó chỉ hợp với phần việc đi theo, phụ giúp. Ở những chỗ mình phải cầm lái, cứ thuận theo người khác mãi lại thành lỗi.
-Vạch âm ở ngôi tôn, ứng với nét dương ở giữa quẻ dưới: giữ được cái hằng bằng cách thuận theo, nhưng ngôi thứ năm vốn là chỗ phải quyết.
+Hào âm giữ được cái hằng bằng cách thuận theo, nhưng ngôi thứ năm vốn là chỗ phải quyết.
 Trong nhà, nếu mình là người gánh việc lớn, như chuyện học của con, chuyện nhà cửa, chuyện chăm cha mẹ già, thì đừng chờ mọi người đồng lòng mới làm. Nghe hết các ý, rồi tự quyết và chịu trách nhiệm; nhường nhịn ở chuyện nhỏ, dứt khoát ở chuyện lớn.
 Ở chỗ làm, người phụ tá cứ giữ sự tận tụy của mình, đó là chỗ đứng vững. Người đứng đầu thì cần dám nói không, dám đổi khi cái cũ không còn hợp.
 * Dòng nước mềm làm nên sông, nhưng con thuyền vẫn cần người cầm lái biết lúc nào phải bẻ lái.`,

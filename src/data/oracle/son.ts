@@ -12,10 +12,10 @@ Cửu thủ đắc an khang`,
 Dừng chân ngẩng ngóng đỉnh còn cao xa
 Chưa đi, xem kỹ lối qua
 Giữ lâu rồi mới thật là an khang`,
-    loiban: `Dừng lại ngay từ bước đầu chẳng phải nhút nhát, mà là biết lúc nào chưa nên đi. Hào Nhất nằm dưới cùng quẻ Cấn, như ngón chân còn chưa nhấc: việc vừa manh nha, chưa ai phải trả giá cho một bước hấp tấp.
+    loiban: `Dừng lại ngay từ bước đầu chẳng phải nhút nhát, mà là biết lúc nào chưa nên đi. Ở Hào Nhất, việc vừa manh nha như ngón chân chưa nhấc, nên chưa ai phải trả giá cho một bước hấp tấp.
 Kế hoạch đang ấp ủ cần thêm thời gian dò đường. Hỏi thêm người đi trước, đọc kỹ từng điều khoản, tính cả những khoản chi chưa hiện ra; đến khi thấy rõ lối thì bước chân mới vững.
 Về xuất hành: chuyến đi định trong tuần này nên dời lại ít hôm, hoặc lo cho chu đáo giấy tờ và chỗ nghỉ trước khi lên đường.
-Về buôn bán: chưa vội nhập hàng mới; giữ vốn ở mức cũ, theo dõi giá cả thêm một mùa.
+Việc buôn bán cũng chưa vội nhập hàng mới; giữ vốn ở mức cũ, theo dõi giá cả thêm một mùa.
 Người mới vào nghề hay mới đổi việc thì học cho thạo những thao tác nhỏ trước, để dành ý tưởng lớn cho lúc tay đã quen.
 Số may mắn: 7 - 22 - 53
 * Người biết đứng lại ở chân núi là người lên tới đỉnh mà không trượt ngã.`,
@@ -30,12 +30,12 @@ Tâm hoài đa uất muộn`,
 Theo sau khó nỗi tự trì lấy thân
 Lời ngay khuyên đã ân cần
 Không ai nghe lọt, buồn dần trong tâm`,
-    loiban: `Có lúc mình đã thấy nên dừng, nhưng người mình đang phò tá vẫn cứ lao lên, và mình bị cuốn theo mà không níu lại được. Hào Nhị ở giữa quẻ dưới, mềm và ngay, thấy rõ chỗ sai nhưng không đủ sức xoay chuyển người đứng trên.
+    loiban: `Có lúc mình đã thấy nên dừng, nhưng người mình đang phò tá vẫn cứ lao lên, và mình bị cuốn theo mà không níu lại được.
 Trong chỗ làm, nếu cấp trên hay người cầm trịch quyết một hướng mà mình thấy là liều, hãy nói một lần cho rõ, có lý lẽ, có giấy trắng mực đen. Nói xong thì thôi, đừng cãi mãi đến mất lòng, cũng đừng giả vờ đồng tình.
 Phần việc của mình vẫn làm cho tròn. Chỗ nào thuộc quyền mình thì giữ đúng mức an toàn; chỗ nào không thuộc quyền thì ghi lại ý kiến đã nêu, để sau này khỏi bị đổ lỗi oan.
-Chuyện nhà cũng thế: khuyên người thân một điều mà họ chưa nghe, nỗi buồn ấy là thật, nhưng giữ lòng bình thản thì còn dịp nói lại khi chính họ tìm đến hỏi.
+Chuyện nhà cũng thế. Khuyên người thân một điều mà họ chưa nghe, nỗi buồn ấy là thật, nhưng giữ lòng bình thản thì còn dịp nói lại khi chính họ tìm đến hỏi.
 Số may mắn: 14 - 29 - 63
-* Không kéo được người đang chạy thì ít ra đừng chạy theo; lòng có thể chưa vui, nhưng tay không vướng lỗi.`,
+* Không kéo được người đang chạy, ít ra đừng chạy theo; lòng có thể chưa vui, nhưng tay không vướng lỗi.`,
   },
   291: {
     tenque: 'Hạ Hạ',
@@ -47,12 +47,12 @@ Nguy cơ tại túc tiền`,
 Sống lưng như xé, đau từng khớp xương
 Lửa lòng nung nấu can trường
 Hiểm nguy đã đến ngay đường trước chân`,
-    loiban: `Ép mình đứng yên bằng sức gồng thì cái yên ấy chẳng phải tĩnh, mà là một sợi dây căng sắp đứt. Ở Hào Tam, nét dương cứng nằm ngay chỗ nối hai quẻ núi, như khúc eo bị khóa chặt: trên không thông xuống, dưới không thông lên.
+    loiban: `Ép mình đứng yên bằng sức gồng thì cái yên ấy chẳng phải tĩnh, mà là một sợi dây căng sắp đứt. Ở Hào Tam, chỗ nối hai quả núi, sức cứng bị khóa lại như khúc eo: trên không thông xuống, dưới không thông lên.
 Người gặp quẻ này có thể đang nén một nỗi bực, một nỗi lo, hoặc bắt thân thể chịu đựng quá sức mà không cho nó nghỉ. Căng kéo dài thì lưng mỏi, giấc ngủ chập chờn; hãy dành cho mình những giờ nghỉ thật sự, đi lại nhẹ nhàng, và nếu mệt mỏi không dứt thì nên gặp thầy thuốc.
 Với người nhà hay người thương, im lặng cố chấp không đồng nghĩa với nhường nhịn. Điều gì chẹn trong ngực thì tìm lúc êm mà nói ra, nói chậm và không trách móc.
 Việc đang kẹt cũng đừng dùng sức ép cho xong: một quyết định cứng nhắc lúc này dễ làm rạn những mối quan hệ khó hàn lại.
 Số may mắn: 3 - 33 - 81
-* Núi đứng yên vì nó vững, không vì bị trói; nới lỏng chỗ thắt thì nguy mới lui.`,
+* Núi đứng yên vì nó vững, không vì bị trói; nới lỏng chỗ thắt, nguy sẽ lui dần.`,
   },
   292: {
     tenque: 'Trung Trung',
@@ -60,16 +60,16 @@ Số may mắn: 3 - 33 - 81
 Thân an tâm định
 Bất vấn thế sự
 Tự tu vô cữu`,
-    giaitho: `Ngồi yên trên đá một mình
-Thân an, lòng vững, tâm bình chẳng lay
+    giaitho: `Lặng ngồi trên bệ đá xanh
+Thân yên, lòng định, an lành chẳng lay
 Việc đời chẳng hỏi dở hay
 Tự tu sửa lấy thân này, không sai`,
-    loiban: `Khi chưa thể sửa được chuyện bên ngoài, việc đáng làm nhất là giữ cho chính mình khỏi chao đảo. Quẻ đã sang nửa trên, Hào Tứ đứng gần ngôi chủ mà sức mềm, chưa đủ để ngăn người khác, nhưng đủ để ngăn chính mình.
+    loiban: `Khi chưa thể sửa được chuyện bên ngoài, việc đáng làm nhất là giữ cho chính mình khỏi chao đảo. Sức lúc này chưa đủ để ngăn người khác, nhưng đủ để ngăn chính mình.
 Những ngày này có nhiều lời rủ rê, nhiều tin đồn, nhiều cuộc tranh luận không phải của mình. Đứng ngoài những chuyện ấy không có nghĩa là thờ ơ; đó là cách dành sức cho phần việc của mình.
-Tiền bạc cũng cần cái phanh ấy: tiêu theo kế hoạch, không mua sắm vì hứng, không cho vay khi lòng còn ngần ngại.
+Tiền bạc cũng cần cái phanh ấy. Tiêu theo kế hoạch, không mua sắm vì hứng, không cho vay khi lòng còn ngần ngại.
 Người đang ôn thi thì ngồi vào bàn đúng giờ, cất điện thoại ra xa; một tuần giữ được nếp ấy hơn mười ngày học dồn. Còn khi trong nhà có chuyện to tiếng, người giữ được giọng nói bình thường là người giúp cả nhà nhiều nhất.
 Số may mắn: 4 - 19 - 40
-* Sửa người thì chưa tới lượt, sửa mình thì lúc nào cũng kịp; đứng vững được đã là không lỗi.`,
+* Sửa người chưa tới lượt, sửa mình lúc nào cũng kịp; đứng vững được đã là không lỗi.`,
   },
   293: {
     tenque: 'Thượng Trung',
@@ -80,13 +80,13 @@ Hối tiêu tâm định tự khinh an`,
     giaitho: `Nghĩ rồi mới nói ra lời
 Câu câu thứ lớp, người đời mến ưa
 Lắm lời lắm lỡ, nay chừa
-Ăn năn dứt, dạ sớm trưa nhẹ nhàng`,
-    loiban: `Lời nói lúc này có sức nặng hơn thường lệ, nên mỗi câu đáng được cân trước khi buông. Hào Ngũ ở ngôi giữa quẻ trên, chỗ của người quyết định; với nét mềm, quyền của nó nằm ở cách nói chứ không ở giọng to.
+Ăn năn tan hết, lòng vừa lặng yên`,
+    loiban: `Lời nói lúc này có sức nặng hơn thường lệ, nên mỗi câu đáng được cân trước khi buông. Ở Hào Ngũ, ngôi của người quyết định, quyền nằm ở cách nói chứ không ở giọng to.
 Về buôn bán: thương lượng giá, ký hợp đồng, trả lời khách khó tính đều thuận, miễn là nói đủ, nói rõ và không hứa vượt sức giao hàng.
-Về tình duyên: một lời thành thật đúng lúc hơn trăm lời ngọt. Ai đang giận nhau thì chọn câu mở đầu thật nhẹ và đừng nhắc lại chuyện cũ.
+Trong tình duyên, một lời thành thật đúng lúc hơn trăm lời ngọt. Ai đang giận nhau thì chọn câu mở đầu thật nhẹ và đừng nhắc lại chuyện cũ.
 Người hay lỡ miệng, từng vì một câu nói mà mất bạn hay mất việc, gặp dịp này để sửa nết ấy; sửa được thì nỗi ân hận cũ cũng nhạt dần.
 Số may mắn: 8 - 27 - 45
-* Giữ miệng như giữ cửa núi: mở đúng lúc thì khách vào, mở bừa thì gió lùa.`,
+* Giữ miệng như giữ cửa núi: mở đúng lúc, khách vào; mở bừa, gió lùa.`,
   },
   294: {
     tenque: 'Thượng Thượng',
@@ -98,12 +98,12 @@ Cát khánh miên trường`,
 Đá dày, rễ cắm sâu vào đất đai
 Thật thà bền chí không phai
 Phúc lành nối tiếp trải dài tháng năm`,
-    loiban: `Đến cuối một chặng dài, thứ còn lại với người ta ít khi là những lần thắng nhanh, mà là nếp sống thật thà đã giữ qua năm tháng. Ở đỉnh quẻ, nét dương khép lại hai lớp núi: sự tĩnh đã chín, không còn gượng ép.
+    loiban: `Đến cuối một chặng dài, thứ còn lại với người ta ít khi là những lần thắng nhanh, mà là nếp sống thật thà đã giữ qua năm tháng. Sự tĩnh lúc này đã chín, không còn gượng ép.
 Ai sắp xong một nhiệm kỳ, khép một dự án hay bước vào tuổi nghỉ ngơi thì đây là lúc gặt tiếng tốt. Người cũ nhớ đến, lời nhờ cậy tìm về, và những gì mình từng giúp người khác nay quay lại thành chỗ dựa.
 Về gia đạo: người lớn trong nhà được con cháu kính nể; một buổi họp mặt hay một lời dặn dò trong dịp này có sức gắn kết lâu bền.
-Về tài lộc: của để dành từ nhiều năm chắt chiu nay đủ vững; cứ giữ cách quản lý cẩn trọng cũ, đừng vì thấy đủ mà buông lỏng.
+Của để dành từ nhiều năm chắt chiu nay đủ vững; cứ giữ cách quản lý cẩn trọng cũ, đừng vì thấy đủ mà buông lỏng.
 Số may mắn: 6 - 36 - 52 - 88
-* Núi không cần lớn tiếng mà ai cũng biết nó ở đó; đức dày thì phúc tự tìm về.`,
+* Núi không cần lớn tiếng mà ai cũng biết nó ở đó; đức dày, phúc tự tìm về.`,
   },
   295: {
     tenque: 'Trung bình',
@@ -115,7 +115,7 @@ Quá nghiêm phản sinh oán`,
 Dòng kia đục, phải đắp bờ dẫn mương
 Mực dây nắn gỗ theo đường
 Quá tay nghiêm khắc, lại vương oán hờn`,
-    loiban: `Một khởi đầu còn non cần khuôn phép rõ ràng, nhưng khuôn phép là để người ta lớn lên chứ không để trói người ta lại. Hào Nhất mềm, ở đáy quẻ Mông, chỗ của người mới học: vừa cần được uốn nắn, vừa dễ tổn thương nếu bị uốn quá tay.
+    loiban: `Một khởi đầu còn non cần khuôn phép rõ ràng, nhưng khuôn phép là để người ta lớn lên chứ không để trói người ta lại. Người mới học vừa cần được uốn nắn, vừa dễ tổn thương nếu bị uốn quá tay.
 Cha mẹ đang dạy con, người đang kèm một học trò hay một nhân viên mới nên đặt ra vài điều lệ ngắn, nói rõ vì sao, và giữ cho nhất quán. Phạt một lần để nhớ thì được; phạt mãi mà không chỉ đường thì chỉ còn lại nỗi sợ.
 Chính người đang học cũng vậy: tự đặt giờ giấc cho mình, chịu khó làm lại bài sai, đừng coi lời nhắc nhở là sự xúc phạm.
 Còn chuyện thi cử, đây là giai đoạn đổ móng; học chắc phần căn bản, chưa vội luyện mẹo làm bài.
@@ -128,12 +128,12 @@ Số may mắn: 5 - 16 - 34
 Thú thê hòa thuận gia môn thịnh
 Nhi tử thành nhân kham đương gia
 Lão ấu đồng đường hòa khí noãn`,
-    giaitho: `Dạy trẻ lòng khoan, mưa xuân sa
+    giaitho: `Lòng khoan dạy trẻ, mưa xuân sa
 Cưới vợ hiền hòa, thịnh cửa nhà
-Con trẻ thành người gánh vác thay
+Con cái thành người gánh vác thay
 Hòa khí ấm êm trẻ lẫn già`,
-    loiban: `Người có sức ở giữa mà biết bao dung kẻ còn non thì được lòng cả trên lẫn dưới. Nét dương duy nhất của quẻ dưới nằm ngay ngôi giữa: đây là người thầy, người anh, người đứng ra gánh vác, và cái đức cần nhất lúc này là lòng khoan.
-Chuyện cưới hỏi đang thuận: người đang tìm hiểu nhau có thể tính đến ngày về chung một nhà, hai bên gia đình dễ đồng lòng, và sự nhường nhịn của mình sẽ được đáp lại.
+    loiban: `Người có sức ở giữa mà biết bao dung kẻ còn non thì được lòng cả trên lẫn dưới. Đây là vai người thầy, người anh, người đứng ra gánh vác, và cái đức cần nhất lúc này là lòng khoan.
+Chuyện cưới hỏi đang thuận. Người đang tìm hiểu nhau có thể tính đến ngày về chung một nhà, hai bên gia đình dễ đồng lòng, và sự nhường nhịn của mình thường được đáp lại.
 Con cái trong nhà bắt đầu tự lo được việc; giao cho chúng một phần trách nhiệm thật sự và tin chúng, chúng sẽ gánh vác giỏi hơn mình tưởng.
 Ai đang dẫn dắt một nhóm trẻ, một lớp học hay một cửa hàng nhỏ sẽ thấy việc trôi chảy khi chịu giảng lại lần thứ hai, thứ ba mà không gắt. Người được dạy bằng sự kiên tâm sẽ ở lại và làm việc hết lòng.
 Số may mắn: 2 - 24 - 57
@@ -147,13 +147,13 @@ Trọc thủy ảnh nan chân
 Hôn ước mạc khinh kết`,
     giaitho: `Thấy vàng quên cả lòng mình
 Chạy theo lụa gấm, bỏ tình người ngay
-Soi vào nước đục ai hay
+Bóng in nước đục lung lay
 Chớ đem hôn ước trao tay vội vàng`,
-    loiban: `Thứ lấp lánh trước mắt lúc này dễ làm người ta đánh mất chính mình, và một quyết định lớn đưa ra trong cơn lóa mắt thì khó gỡ về sau. Hào Tam mềm mà ở chỗ cứng, không giữa, không chính, lại đứng ngay mép nước hiểm của quẻ Khảm: lòng chưa định mà tay đã muốn nắm.
-Tiền bạc đang có bẫy: lời mời đầu tư lãi cao, món hàng rẻ bất thường, người lạ nhờ chuyển khoản hộ. Càng hấp dẫn càng phải hỏi lại, nhờ người tỉnh táo xem giúp trước khi xuống tiền.
+    loiban: `Thứ lấp lánh trước mắt lúc này dễ làm người ta đánh mất chính mình, và một quyết định lớn đưa ra trong cơn lóa mắt thì khó gỡ về sau. Lòng chưa định mà tay đã muốn nắm.
+Tiền bạc đang có bẫy, như lời mời đầu tư lãi cao, món hàng rẻ bất thường, người lạ nhờ chuyển khoản hộ. Càng hấp dẫn càng phải hỏi lại, nhờ người tỉnh táo xem giúp trước khi xuống tiền.
 Chuyện tình duyên cũng thế, có thể đang có người hứa hẹn nhiều về vật chất, hoặc chính mình đang nghiêng về phía giàu sang hơn là phía thật lòng. Đừng vội đính ước; để thời gian cho thấy ai ở lại khi không còn quà cáp.
 Việc gì cũng vậy, thấy mình đang vội thì đó là dấu hiệu nên chậm lại.
-* Nước đục thì đừng soi mặt; đợi cặn lắng xuống rồi hãy nhìn người và nhìn mình.`,
+* Đừng soi mặt vào nước đục; đợi cặn lắng xuống rồi hãy nhìn người và nhìn mình.`,
   },
   298: {
     tenque: 'Trung Hạ',
@@ -165,7 +165,7 @@ Vấn lộ phương thông`,
 Một mình lạc bước, bơ vơ não nề
 Thầy hiền xa cách sơn khê
 Phải tìm người hỏi, lối về mới thông`,
-    loiban: `Bế tắc lần này phần lớn vì phải ở một mình với cái chưa biết, không ai chỉ cho, cũng chưa chịu hỏi ai. Trong quẻ Mông, hào thứ tư bị kẹp giữa hai nét mềm, xa cả nét dương ở ngôi nhị lẫn nét dương trên đỉnh: xa những người có thể soi sáng cho mình.
+    loiban: `Bế tắc lần này phần lớn vì phải ở một mình với cái chưa biết, không ai chỉ cho, cũng chưa chịu hỏi ai.
 Người đang học, đang ôn thi mà tự mò mẫm mãi một chỗ khó thì hãy tìm đến thầy, đến bạn giỏi, đến một lớp học thêm. Hỏi han chẳng có gì đáng ngượng; giấu chỗ mình chưa hiểu mới làm mình tụt lại.
 Ở chỗ làm, ai tự cô lập vì ngại va chạm sẽ thấy việc ngày càng rối. Chủ động xin một buổi trao đổi với người có kinh nghiệm, ghi lại từng điều họ dặn.
 Người đang tìm một người quen đã lâu không liên lạc, hãy hỏi qua những người bạn chung thay vì chờ tin tự đến.
@@ -182,12 +182,12 @@ Tiệm học nhật hữu tiến`,
 Nhún mình lặng lẽ đợi chờ thầy trao
 Suối trong, nước lặng, non cao
 Học dần từng bước, ngày nào cũng hơn`,
-    loiban: `Chịu làm người học, dù đang ở vị trí cao, là cái may lớn nhất của lúc này. Ngôi thứ năm vốn là ngôi chủ, nhưng nét âm mềm mỏng ở đó lại biết hướng về nét dương vững chãi ở ngôi nhị, như người đứng đầu biết nghe lời người hiểu việc.
+    loiban: `Chịu làm người học, dù đang ở vị trí cao, là cái may lớn nhất của lúc này. Người ở ngôi chủ mà biết nghe lời người hiểu việc thì việc nào cũng sáng ra.
 Về công danh: người có chức vụ mà khiêm tốn lắng nghe cấp dưới sẽ thấy ra những điều mình bỏ sót; việc chung nhờ đó đi lên, uy tín cũng tăng theo.
-Về thi cử: đầu óc đang rộng mở, học gì vào nấy; hợp với việc bắt đầu một môn mới, một ngoại ngữ, một khóa nghề. Đừng ngại hỏi những câu tưởng như ngây ngô.
+Đầu óc đang rộng mở, học gì vào nấy; hợp với việc bắt đầu một môn mới, một ngoại ngữ, một khóa nghề. Đừng ngại hỏi những câu tưởng như ngây ngô.
 Trong tình thân, sự hồn nhiên là quà quý: một lời xin lỗi không rào đón, một câu hỏi thật lòng "mình sai ở đâu" mở được nhiều cánh cửa.
 Số may mắn: 1 - 12 - 35 - 60
-* Nước suối trong vì không chứa cặn kiêu ngạo; lòng trống thì học mới đầy.`,
+* Nước suối trong vì không chứa cặn kiêu ngạo; lòng có trống, học mới đầy.`,
   },
   300: {
     tenque: 'Trung Trung',
@@ -199,12 +199,12 @@ Nghiêm nhi bất bạo tự an dân`,
 Không vì oai thế mà hòng đánh ai
 Giữ đèo chặn họa, chẳng sai
 Nghiêm mà không bạo, ai ai yên lòng`,
-    loiban: `Đến cuối quẻ Mông, việc dạy dỗ đã phải dùng tới sự nghiêm khắc, và điều cần tự hỏi là nghiêm để che chở hay nghiêm để trút giận. Nét dương trên đỉnh núi có sức mạnh thật; dùng nó canh giữ thì yên, dùng nó tấn công thì chính mình thành kẻ gây họa.
+    loiban: `Đến lúc này, việc dạy dỗ đã phải dùng tới sự nghiêm khắc, và điều cần tự hỏi là nghiêm để che chở hay nghiêm để trút giận. Sức mạnh trong tay lúc này là thật; dùng nó canh giữ thì yên, dùng nó tấn công thì chính mình thành kẻ gây họa.
 Về kiện tụng: nếu quyền lợi đang bị xâm phạm, cứ giữ vững phần mình bằng chứng cứ và đúng thủ tục; nhưng đừng đòi thêm để trả đũa, vì đòi quá phần thì lẽ phải sẽ đổi phía.
 Về gia đạo: con cái hay người trong nhà phạm lỗi thì phạt cho rõ, có chừng mực, không quát tháo hay đánh mắng; điều cần là họ hiểu và không lặp lại.
 Người giữ vai quản lý nên dựng rào chắn cho nhóm mình: quy trình kiểm tra, khóa cửa, sao lưu dữ liệu. Phòng ngừa từ bây giờ có lợi hơn trừng trị về sau.
 Số may mắn: 10 - 28 - 91
-* Cây giáo dựng ở cửa ải thì giữ được làng; vác nó đi đánh người thì làng mất người giữ.`,
+* Cây giáo dựng ở cửa ải giữ được làng; vác nó đi đánh người, làng mất người giữ.`,
   },
   301: {
     tenque: 'Trung Thượng',
@@ -216,12 +216,12 @@ Tuy nguy chung hoạch cát`,
 Cháu con gắng sức sửa sang chẳng nề
 Cha ông khỏi tiếng người chê
 Dẫu nguy, sau hết mọi bề yên vui`,
-    loiban: `Có những việc mình không gây ra nhưng đến lượt mình phải sửa, và chịu nhận lấy nó là bước đầu của sự trưởng thành. Quẻ Cổ nói về cái hư hỏng tích lại từ đời trước; ở hào đầu, vết hư còn mới, người con tuy mềm mỏng nhưng chịu khó thì còn kịp cứu vãn.
+    loiban: `Có những việc mình không gây ra nhưng đến lượt mình phải sửa, và chịu nhận lấy nó là bước đầu của sự trưởng thành. Vết hư tích từ đời trước lúc này còn mới, người con chịu khó thì còn kịp cứu vãn.
 Trong gia đình có thể đang lộ ra một món nợ cũ, một mảnh đất giấy tờ chưa rõ, một nếp quen không lành mà cha mẹ để lại. Đừng trách người đi trước; ngồi lại với anh chị em, liệt kê từng việc, chia nhau mà làm.
 Ai vừa nhận bàn giao một dự án rối ren từ người tiền nhiệm cũng nên làm như vậy: xem lại sổ sách, ghi rõ hiện trạng lúc tiếp nhận, rồi sửa dần từng chỗ.
 Những tháng đầu có lúc chông chênh, tiền phải bù vào chỗ thủng trước khi sinh lời; qua được quãng đó thì mọi thứ vào nếp.
 Số may mắn: 13 - 18 - 42
-* Cây cột mọt thay sớm thì nhà còn đứng được trăm năm; người sửa nhà hôm nay là người giữ tiếng cho cả dòng họ.`,
+* Thay sớm cây cột mọt, nhà còn đứng được trăm năm; người sửa nhà hôm nay là người giữ tiếng cho cả dòng họ.`,
   },
   302: {
     tenque: 'Trung Trung',
@@ -230,10 +230,10 @@ Nhu thủ khinh tu
 Quá cương thương tình
 Phong hòa vật thuận`,
     giaitho: `Việc hư mẹ để lại nhà
-Nhẹ tay sửa lấy, chớ hà khắc chi
-Cương nhiều, tình nghĩa hao đi
-Gió hòa, muôn vật theo thì thuận xuôi`,
-    loiban: `Sửa sai cho người mình thương và kính thì khó hơn sửa sai cho người dưng, vì mỗi lời cứng đều chạm vào tình. Ở ngôi nhị, người có sức và sáng suốt lại phải giúp một người mềm yếu ngồi ngôi năm, nên sức mạnh ấy chỉ tới nơi khi đi bằng đường mềm.
+Nhẹ tay thong thả sửa qua từng điều
+Cương nhiều, tình nghĩa hao tiêu
+Gió hòa, muôn vật thuận chiều êm xuôi`,
+    loiban: `Sửa sai cho người mình thương và kính thì khó hơn sửa sai cho người dưng, vì mỗi lời cứng đều chạm vào tình. Người có sức và sáng suốt lại phải giúp một người mềm yếu đứng trên mình, nên sức mạnh ấy chỉ tới nơi khi đi bằng đường mềm.
 Ở nơi làm việc, nếu người phụ trách hiền lành mà để việc lỏng lẻo, đừng phê bình trước đông người. Xin gặp riêng, đưa ra một hai đề xuất cụ thể, để họ tự quyết và giữ được thể diện.
 Với mẹ, với người lớn tuổi trong nhà có thói quen chi tiêu hay nếp sinh hoạt chưa ổn, hãy bắt đầu từ việc nhỏ làm cùng nhau, đừng đem lý lẽ ra tranh phần thắng.
 Vợ chồng cũng vậy: chỉ ra cái sai bằng một câu hỏi thường dễ nghe hơn bằng một lời kết luận.
@@ -249,7 +249,7 @@ Hoãn thủ phương năng cơ nghiệp an`,
 Búa rìu xước cột, mái tranh còn bền
 Lỡ tay chút, việc vẫn nên
 Khoan thai, cơ nghiệp vững trên nền nhà`,
-    loiban: `Sửa cái sai cũ bằng tay quá mạnh thì sẽ có vài chỗ xước, nhưng nền nhà không đổ. Hào Tam là nét dương ở vị dương, lại nằm ngay trên đỉnh quẻ Tốn: có nhiệt huyết, có sức, nhưng thiếu cái mềm của gió.
+    loiban: `Sửa cái sai cũ bằng tay quá mạnh thì sẽ có vài chỗ xước, nhưng nền nhà không đổ. Hào Tam là chỗ dễ quá tay: có nhiệt huyết, có sức, nhưng thiếu cái mềm của gió.
 Về buôn bán: ai đang đổi mới cơ sở làm ăn cha mẹ để lại thì hướng đi là đúng, chỉ có tốc độ làm người làm lâu năm và khách quen khó chịu. Hãy giải thích lý do với từng người bị ảnh hưởng, chấp nhận lùi một bước ở những chỗ không quan trọng.
 Về gia đạo: muốn đổi nếp cũ trong nhà mà nói thẳng quá có thể làm cha mẹ phật lòng; một lời xin lỗi đúng lúc giữ được tình mà việc vẫn tiếp tục.
 Không có lỗi lớn ở đây, chỉ có những ân hận nhỏ mà người làm việc thật nào cũng gặp. Đừng vì chúng mà bỏ dở.
@@ -265,13 +265,13 @@ Trì diên tất chiêu sỉ`,
     giaitho: `Mái nhà dột, chẳng sửa sang
 Lâu ngày mưa thấm, tường càng mục thêm
 Buông lơi, dung túng, tay mềm
-Dây dưa mãi, thẹn với thềm nhà xưa`,
-    loiban: `Cái hỏng nhỏ để yên thì không đứng yên, nó lớn lên theo từng mùa mưa. Người ở ngôi thứ tư này tính vốn mềm lại đứng vào chỗ mềm, nên thấy chỗ dột mà ngại động tay, cứ nghĩ để mai cũng được.
+Dây dưa, tiếng xấu càng thêm lan tràn`,
+    loiban: `Cái hỏng nhỏ để yên thì không đứng yên, nó lớn lên theo từng mùa mưa. Người gặp quẻ này thấy chỗ dột mà ngại động tay, cứ nghĩ để mai cũng được.
 Chuyện tiền nong đáng xem trước hết: một khoản nợ nhỏ đang lãi chồng lãi, một hóa đơn cứ hẹn lần, một khoản chi định kỳ không còn dùng mà chưa cắt. Ngồi xuống một buổi, liệt kê và xử lý từng cái; việc tưởng nặng nề hóa ra chỉ mất vài giờ.
 Trong công việc, một sai sót đã biết mà chưa báo, một quy trình lỏng mà mọi người quen làm ngơ, càng để lâu càng khó nói ra. Nói sớm thì chỉ là sửa; nói muộn thì thành chuyện trách nhiệm.
 Trong nhà cũng có thói quen xấu ai cũng thấy mà ai cũng nhịn; một người mở lời, cả nhà dễ thở.
 Số may mắn: 17 - 44 - 69
-* Vá mái lúc trời tạnh thì nhẹ công; đợi mưa dầm mới vá thì phải dựng lại cả vách.`,
+* Vá mái lúc trời tạnh, nhẹ công; đợi mưa dầm mới vá, có khi phải dựng lại cả vách.`,
   },
   305: {
     tenque: 'Thượng Trung',
@@ -283,9 +283,9 @@ Tổ nghiệp quang huy chiếu hậu nhân`,
 Người hiền góp sức cùng nhau dễ thành
 Xóm giềng ca tụng tiếng lành
 Nghiệp ông rạng rỡ, để dành cháu con`,
-    loiban: `Đây là lúc công sửa chữa bấy lâu bắt đầu được người ngoài nhìn thấy và ghi nhận. Nét âm ở ngôi chủ không tự mình làm hết; nó biết tựa vào nét dương ở ngôi nhị, như người đứng đầu biết dùng người giỏi hơn mình ở từng việc.
+    loiban: `Đây là lúc công sửa chữa bấy lâu bắt đầu được người ngoài nhìn thấy và ghi nhận. Người đứng đầu không tự mình làm hết, mà biết dùng người giỏi hơn mình ở từng việc.
 Về công danh: một đợt đánh giá, một buổi tổng kết, một lời khen của cấp trên đang đến gần. Hãy nhắc tên những người đã góp sức; tiếng tốt chia ra thì càng dày.
-Về buôn bán: ai đang làm mới một cửa hàng cũ hay một thương hiệu của gia đình, giữ lấy cái hồn cũ mà thay cái vỏ đã sờn; khách quen quay lại, khách mới tò mò tìm đến.
+Ai đang làm mới một cửa hàng cũ hay một thương hiệu của gia đình, giữ lấy cái hồn cũ mà thay cái vỏ đã sờn; khách quen quay lại, khách mới tò mò tìm đến.
 Trong họ hàng, việc sửa lại nhà thờ, tu bổ mộ phần hay nối lại liên lạc giữa các nhánh đều thuận và được nhiều người ủng hộ.
 Số may mắn: 5 - 31 - 58
 * Sửa được cái hỏng của đời trước mà không chê bai đời trước, người ấy được cả hai đời cảm phục.`,
@@ -300,7 +300,7 @@ Chí tại thanh cao`,
 Chẳng cầu bổng lộc, chẳng giành ghế quan
 Mây trời làm bạn thanh nhàn
 Chí cao lòng sạch, thế gian mặc người`,
-    loiban: `Việc mình phải làm đã làm xong, và từ đây có quyền chọn con đường theo ý mình thay vì theo kỳ vọng của người khác. Đứng trên đỉnh quẻ Cổ, ngoài mọi chuyện sửa sang bên dưới, hào cuối này không trốn việc; nó chỉ không còn bị việc trói.
+    loiban: `Việc mình phải làm đã làm xong, và từ đây có quyền chọn con đường theo ý mình thay vì theo kỳ vọng của người khác. Đứng ngoài mọi chuyện sửa sang bên dưới chẳng phải trốn việc; chỉ là không còn bị việc trói.
 Một chuyến đi về vùng núi, về quê cũ hay đến một nơi vắng người lúc này rất hợp; đi để nhìn lại mình, không cần mục đích gì khác.
 Người được mời giữ một chức vụ mà lòng không muốn có thể khước từ một cách nhã nhặn. Danh vị chẳng phải thước đo duy nhất; có những việc làm lặng lẽ như dạy học, viết lách, chăm vườn, nuôi lòng người hơn mọi tấm bằng khen.
 Ai đã về hưu hay vừa rời một vị trí quan trọng, đừng vội thấy mình vô dụng; đây là lúc trau dồi những gì bấy lâu phải gác lại.
@@ -315,8 +315,8 @@ Chỉ bộ miễn tai ương`,
     giaitho: `Ngựa hay muốn phóng đường xa
 Trước non vực thẳm hiện ra giữa đường
 Ghìm cương đứng lại liệu lường
-Dừng chân thì tránh tai ương hiểm nghèo`,
-    loiban: `Sức đang căng, lòng đang muốn lao đi, nhưng chỗ sắp tới có một khúc hẫng mà từ xa chưa nhìn thấy hết. Ba nét dương của quẻ Càn ở dưới đều muốn tiến, mà nét đầu tiên lại bị nét âm ở ngôi tứ chặn ngay phía trên: bị ngăn lúc này là được che chở.
+Dừng chân thì tránh tai ương kịp thời`,
+    loiban: `Sức đang căng, lòng đang muốn lao đi, nhưng chỗ sắp tới có một khúc hẫng mà từ xa chưa nhìn thấy hết. Bị ngăn lúc này là được che chở.
 Một khoản đầu tư, một hợp đồng lớn hay một lần mở rộng cửa hàng đang được thúc giục; tạm gác lại ít lâu, đợi thêm thông tin về pháp lý và dòng tiền rồi mới quyết.
 Ai định đi xa, nhất là đường núi hay đường lạ, nên xem kỹ thời tiết, kiểm tra xe cộ; có dấu hiệu bất thường thì hoãn chuyến.
 Trong việc làm, người trẻ có tài thường thấy mình bị ghìm lại; đừng coi đó là bất công. Cái ghìm hôm nay giữ cho mình khỏi một vết trượt mà phải mất nhiều năm mới gỡ.
@@ -333,7 +333,7 @@ Vô oán vô vưu`,
 Biết thời đang nghẽn, dặm trường gian nan
 Nửa chừng thôi bước, lòng an
 Chẳng hờn ai, chẳng oán than với đời`,
-    loiban: `Tự tay tháo bánh xe khi thấy đường phía trước chưa thông là quyết định của người tỉnh, đâu phải của kẻ thua. Nét dương ở giữa quẻ Càn có sức như mọi nét dương khác, nhưng nhờ ở ngôi trung nên biết tự dừng mà không cần ai ép.
+    loiban: `Tự tay tháo bánh xe khi thấy đường phía trước chưa thông là quyết định của người tỉnh, đâu phải của kẻ thua. Có sức mà biết tự dừng, không cần ai ép, ấy là cái hay của người đứng giữa.
 Chuyện thăng tiến, chuyển chỗ làm có thể đang chững lại; không phải vì mình kém, mà vì cơ cấu bên trên chưa đổi. Dùng quãng này để hoàn thiện hồ sơ, học thêm một kỹ năng, giữ quan hệ tốt với cả những người đang ngăn mình.
 Kế hoạch đi xa hay chuyển nhà nếu bị trục trặc giấy tờ thì cứ tạm dừng, đừng cố lách.
 Ở nhà, ai muốn làm một việc lớn mà người thân chưa đồng ý, lùi lại một nhịp để họ có thời gian nghĩ là cách giữ hòa khí.
@@ -347,12 +347,12 @@ Nhật tập ngự xa kiêm vệ thân
 Tâm tồn cảnh giác bất khinh tiến
 Vạn lý tiền trình bộ bộ ổn`,
     giaitho: `Ngựa tốt đua nhau, lối mở dần
-Ngày ngày tập lái, giữ lấy thân
+Ngày ngày tập lái, giữ gìn thân
 Lòng luôn cảnh giác, không khinh suất
 Muôn dặm đường xa, vững bước chân`,
-    loiban: `Đường đã bắt đầu thông, và người cùng chí hướng đang chạy bên cạnh mình; điều cần bây giờ là tập luyện đều và tỉnh táo từng bước. Ở Hào Tam, nét dương cuối quẻ Càn gặp nét dương trên đỉnh quẻ Cấn cùng một lòng, không còn bị chặn như hai hào dưới.
-Về thi cử: thời gian này hợp với nhịp ôn luyện hằng ngày, làm đề đều đặn, chấm điểm nghiêm, sửa từng lỗi nhỏ. Sự tự tin đến từ số giờ luyện tập, không đến từ may rủi.
-Về xuất hành: những chuyến đi công việc, đi học, đi xa đều thuận; chuẩn bị chu đáo, mang theo giấy tờ dự phòng, giữ liên lạc với người nhà.
+    loiban: `Đường đã bắt đầu thông, và người cùng chí hướng đang chạy bên cạnh mình; điều cần bây giờ là tập luyện đều và tỉnh táo từng bước. Ở Hào Tam, cái chặn phía trên đã mở: không còn bị ghìm như hai bước trước.
+Người đang ôn thi hợp với nhịp luyện hằng ngày: làm đề đều đặn, chấm điểm nghiêm, sửa từng lỗi nhỏ. Sự tự tin đến từ số giờ luyện tập, không đến từ may rủi.
+Những chuyến đi công việc, đi học, đi xa đều thuận; chuẩn bị chu đáo, mang theo giấy tờ dự phòng, giữ liên lạc với người nhà.
 Trong việc làm, có một người cùng tiến, một đồng nghiệp hay một đối tác; đi với nhau thì nhanh, nhưng mỗi người vẫn phải tự giữ tay lái của mình.
 Số may mắn: 3 - 15 - 62
 * Ngựa tốt chạy xa nhờ được tập mỗi sớm; con đường rộng chỉ mở cho người đã sẵn sàng.`,
@@ -367,7 +367,7 @@ Phòng vi ư vị nhiên
 Gác thanh gỗ chắn, ngăn từng húc lao
 Phòng khi họa nhỏ chưa trào
 Tốt lành chẳng tốn công lao nhọc nhằn`,
-    loiban: `Cái gì uốn từ lúc còn non thì đỡ tốn sức gấp trăm lần so với lúc đã cứng. Hào Tứ mềm, ở ngay trên ba nét dương đang hăng của quẻ Càn, giữ vai người chặn từ sớm: ngăn khi mầm còn nhỏ nên không cần đến đòn mạnh.
+    loiban: `Cái gì uốn từ lúc còn non thì đỡ tốn sức gấp trăm lần so với lúc đã cứng. Chặn từ sớm, khi mầm còn nhỏ, thì không cần đến đòn mạnh.
 Con nhỏ trong nhà đang hình thành nếp: giờ ngủ, cách tiêu tiền, cách thưa gửi với người lớn. Một thói quen tốt dựng từ bây giờ sẽ tự đứng vững suốt nhiều năm.
 Chuyện tiền bạc cũng nên lập khuôn sớm: mở quỹ dự phòng, ghi chép thu chi từ khi khoản tiền còn ít; đến lúc nhiều lên thì mọi thứ đã có chỗ.
 Với đồng nghiệp, một hiểu lầm nhỏ nên được nói cho rõ ngay trong tuần; một lỗ hổng nhỏ trong quy trình nên được vá trước khi có ai lợi dụng.
@@ -381,15 +381,15 @@ Trừ kỳ hung bản tính tự nhu
 Bất dụng đao binh tranh thắng phụ
 Hương lý an ninh phúc tự lưu`,
     giaitho: `Heo rừng nanh sắc, khó đương đầu
-Gốc dữ trừ rồi, tính hiền lâu
+Gốc hung trừ được, tính hiền lâu
 Chẳng cần gươm giáo tranh hơn thiệt
 Xóm làng yên ổn, phúc thêm sâu`,
-    loiban: `Một đối thủ, một rắc rối hay một thói xấu đang tỏ ra dữ dằn, nhưng cái dữ ấy có gốc, và chạm được vào gốc thì mọi thứ tự dịu xuống. Ở ngôi chủ của quẻ, nét âm không đọ sức trực diện với nét dương hăng hái bên dưới mà khéo lấy đi nguyên do khiến nó hung hăng.
+    loiban: `Một đối thủ, một rắc rối hay một thói xấu đang tỏ ra dữ dằn, nhưng cái dữ ấy có gốc, và chạm được vào gốc thì mọi thứ tự dịu xuống. Người cầm quyền khéo không đọ sức trực diện mà lấy đi nguyên do khiến bên kia hung hăng.
 Về kiện tụng: tranh chấp hiện tại có thể khép lại mà không cần đến phiên xử, nếu tìm ra điều bên kia thực sự lo sợ hay mong muốn. Giải quyết được điều ấy thì chiếc nanh tự cùn.
 Người quản lý đang đau đầu với một nhân viên khó bảo, hãy hỏi xem họ thiếu gì: thiếu được tin, thiếu người hướng dẫn, hay thiếu một vai trò rõ ràng. Trao đúng thứ ấy còn hiệu quả hơn mọi lời răn.
 Với chính mình, một thói quen khó bỏ cũng thế: tìm ra lúc nào và vì sao mình tìm đến nó, rồi thay cái cớ ấy bằng một việc khác.
 Số may mắn: 12 - 33 - 50
-* Đánh vào nanh thì nanh mọc lại; lấy đi cái khiến nó muốn húc, thì rừng tự yên.`,
+* Đánh vào nanh, nanh mọc lại; lấy đi cái khiến nó muốn húc, rừng tự yên.`,
   },
   312: {
     tenque: 'Thượng Thượng',
@@ -419,7 +419,7 @@ Tảo bổ khả miễn nguy`,
 Kiến tuy nhỏ bé, chớ nên coi thường
 Nền lay, nhà sắp nghiêng tường
 Sớm lo chèn lại, tai ương xa lìa`,
-    loiban: `Chỗ yếu đang bắt đầu từ dưới chân, nơi ít ai để mắt tới, và chính vì nhỏ nên nó dễ bị xem nhẹ. Quẻ Bác có năm nét âm đang dâng lên bào mòn một nét dương trên cùng; ở hào đầu, sự bào mòn mới chạm tới chân giường.
+    loiban: `Chỗ yếu đang bắt đầu từ dưới chân, nơi ít ai để mắt tới, và chính vì nhỏ nên nó dễ bị xem nhẹ. Sự bào mòn mới chạm tới chân giường, nên sửa lúc này còn nhẹ.
 Trong nhà, đáng để ý những thứ làm nền: mái, móng, đường điện nước, giấy tờ nhà đất, và cả những lời ra tiếng vào nhỏ giữa các thành viên. Sửa ngay khi thấy thì tốn ít; để lâu thì thành việc lớn.
 Nơi công sở có thể có người đang nói sau lưng, hoặc một bộ phận cấp dưới đang lỏng lẻo dần. Đừng cố giữ thế bằng cách làm như không biết; xem lại nền móng của nhóm, củng cố những người trung thực.
 Chuyện tiền bạc thì nên rà soát những khoản nhỏ bị rò rỉ hằng tháng.
@@ -436,7 +436,7 @@ Thoái thủ đãi kỳ thời`,
 Nhìn quanh chẳng thấy ai đâu bạn bè
 Một mình khó chống, nên dè
 Lui về giữ lấy mái che đợi ngày`,
-    loiban: `Sự xói mòn đã lên tới khung giường, gần chỗ mình nằm hơn, và nhìn quanh thì chưa thấy ai đứng cùng. Hào Nhị mềm, ở giữa quẻ Khôn, nhưng ngôi ứng với nó ở trên cũng là nét mềm: không có chỗ dựa vững để cùng chống đỡ.
+    loiban: `Sự xói mòn đã lên tới khung giường, gần chỗ mình nằm hơn, và nhìn quanh thì chưa thấy ai đứng cùng.
 Ở chỗ làm, nếu đang bị lấn quyền hay bị cô lập, đừng một mình đối đầu công khai. Ghi chép lại sự việc, giữ bằng chứng, lặng lẽ làm tròn phần mình và đợi lúc có người đủ sức đứng ra phân xử.
 Chuyện tình cảm cũng đừng ép: khi người kia đang xa dần, níu kéo bằng lời trách chỉ làm vết nứt rộng thêm. Cho nhau một khoảng lặng.
 Người cần giúp đỡ lúc này nên tìm đến những chỗ dựa có thật, như gia đình ruột thịt, một người thầy cũ, một tổ chức có trách nhiệm, hơn là những lời hứa của người mới quen.
@@ -453,10 +453,10 @@ Sơn đầu nhất thụ tự thanh thanh`,
 Rời bạn tà tâm, đến kẻ ngay
 Dẫu biệt bạn xưa lòng chẳng thẹn
 Đầu non một gốc lá xanh dày`,
-    loiban: `Khi cả nhóm cùng trượt về một phía, tách ra để đứng về phía lẽ phải có thể khiến mình lẻ loi một thời gian, nhưng không để lại vết trên danh dự. Giữa năm nét âm, chỉ nét ở ngôi tam có ứng với nét dương trên đỉnh; nó rời đám đông bên cạnh để hướng về người chính trực.
+    loiban: `Khi cả nhóm cùng trượt về một phía, tách ra để đứng về phía lẽ phải có thể khiến mình lẻ loi một thời gian, nhưng không để lại vết trên danh dự. Giữa bầy hào âm, chỉ hào này ứng với hào dương trên đỉnh, nên nó rời đám đông để hướng về người chính trực.
 Làm ăn chung mà thấy bạn hùn hạp bắt đầu gian dối với khách, trốn tránh nghĩa vụ hay lách luật, thì đừng ký tên hay nhúng tay vào những việc ấy; nói rõ chỗ đứng của mình, giữ sổ sách rành mạch, và hỏi người am hiểu trước khi bàn tới phần vốn chung.
 Nhóm bạn quen lôi kéo vào những cuộc vui tốn kém hay những lời bàn tán ác ý, bớt dần sự có mặt là đủ; không cần tuyên bố cắt đứt.
-Nếu có tranh chấp nảy sinh khi rời đi, hãy giữ chứng từ và nói đúng sự thật; người ngay sẽ nhận ra mình.
+Nếu có tranh chấp nảy sinh khi rời đi, hãy giữ chứng từ và nói đúng sự thật, không thêm không bớt.
 Số may mắn: 14 - 35 - 79`,
   },
   316: {
@@ -469,11 +469,11 @@ Cộng lô đãi xuân`,
 Gió lùa buốt thấu xương ta lạnh lùng
 Giữ yên gốc rễ, vững khung
 Nhẫn chờ xuân đến, ấm chung bếp nhà`,
-    loiban: `Cái khó đã không còn ở xa nữa mà chạm đến bản thân, và lúc này điều quan trọng nhất là giữ lấy những gì cốt lõi. Ở Hào Tứ, sự bào mòn đã vượt khỏi quẻ dưới, lên đến chỗ sát người nằm.
+    loiban: `Cái khó đã không còn ở xa nữa mà chạm đến bản thân, và lúc này điều quan trọng nhất là giữ lấy những gì cốt lõi.
 Cơ thể có thể đang báo mệt vì lo nghĩ và thiếu ngủ kéo dài. Hãy ưu tiên ăn uống đều bữa, ngủ đủ giấc, mặc ấm khi trời trở, và đi khám nếu thấy khó chịu không dứt; đừng tự gồng thêm gánh nặng mới.
 Tiền bạc nên thu về thế phòng thủ: hoãn những khoản chi chưa cần, không ký bảo lãnh, không vay thêm để gỡ. Giữ đủ cho nhu cầu thiết yếu của gia đình là đủ.
 Người trong nhà mới là chỗ dựa thật; chia sẻ khó khăn với họ thay vì giấu, để mọi người cùng xoay xở.
-* Mùa đông không vì ai than mà ngắn lại, nhưng nhà nào giữ được bếp lửa thì đều qua khỏi.`,
+* Mùa đông không vì ai than mà ngắn lại, nhưng nhà nào giữ được bếp lửa thì vẫn qua được mùa.`,
   },
   317: {
     tenque: 'Trung Thượng',
@@ -482,15 +482,15 @@ Thứ đệ nhập cung môn
 Nhu đức thừa dương chủ
 Sở vãng tận hanh thông`,
     giaitho: `Cá xâu một chuỗi thẳng hàng
-Lần theo thứ tự nhẹ nhàng vào cung
+Trước sau thứ tự rõ ràng vào cung
 Nết hiền thờ chủ thủy chung
 Đi đâu cũng thuận, thung dung mọi đường`,
-    loiban: `Giữa lúc mọi thứ đang bị bào mòn, vẫn có một cách xoay chuyển: đứng ra sắp xếp cho những người đang rời rạc thành một hàng ngay ngắn, rồi cùng hướng về người có đức. Ở ngôi chủ, hào thứ năm dẫn cả bầy âm bên dưới như một xâu cá, không chống lại nét dương trên đỉnh mà đưa cả đoàn đến nương nhờ.
+    loiban: `Giữa lúc mọi thứ đang bị bào mòn, vẫn có một cách xoay chuyển: đứng ra sắp xếp cho những người đang rời rạc thành một hàng ngay ngắn, rồi cùng hướng về người có đức. Ở ngôi chủ, Hào Ngũ dẫn cả bầy bên dưới đi như một xâu cá.
 Về hôn nhân: người vợ, người chồng khéo vun vén sẽ đem lại phúc cho cả nhà; những chuyện nội trợ, giao thiệp với họ hàng nhờ có người tinh tế mà êm thấm.
 Người đang đứng đầu một nhóm có nhiều ý kiến trái chiều, hãy chia việc rõ ràng, ai vào phần nấy, theo thứ tự trước sau. Khi mỗi người biết chỗ của mình, cả nhóm tự nhiên đồng lòng.
 Việc cầu xin, nhờ cậy người trên giúp đỡ cũng dễ thành nếu đi qua đúng người, đúng lối.
 Số may mắn: 11 - 25 - 64
-* Một con cá lẻ dễ tuột khỏi tay; cả xâu cá thì người nhận dễ cầm, người đưa dễ trao.`,
+* Một con cá lẻ dễ tuột khỏi tay; cả xâu cá, người nhận dễ cầm, người đưa dễ trao.`,
   },
   318: {
     tenque: 'Thượng Trung',
@@ -502,9 +502,9 @@ Tiểu nhân thất ốc tự phong trần`,
 Hạt rơi đất ẩm, mầm non nảy chồi
 Người hiền được tặng xe ngồi
 Tiểu nhân mất mái, dạt trôi bụi đường`,
-    loiban: `Sau một mùa bão bào mòn mọi thứ, điều quý nhất còn lại là hạt giống, và giữ được hạt giống thì sẽ có cả vườn cây. Năm nét âm đã lấn lên gần hết, chỉ còn một nét dương trên đỉnh quẻ Bác là nguyên vẹn; chính ở đó sự sụp đổ dừng lại và sự hồi sinh bắt đầu.
+    loiban: `Sau một mùa bão bào mòn mọi thứ, điều quý nhất còn lại là hạt giống, và giữ được hạt giống thì sẽ có cả vườn cây. Khi mọi thứ đã bị lấn gần hết, hào dương còn nguyên trên đỉnh là chỗ sự sụp đổ dừng lại và sự hồi sinh bắt đầu.
 Tài sản hay vốn liếng còn lại sau khó khăn, dù ít, là cái mầm cho chặng sau. Đừng tiêu nó vào những thú vui bù đắp; gieo nó vào việc có ích lâu dài như tay nghề, công cụ làm ăn, việc học của con.
-Người đã giữ được sự ngay thẳng qua thời buổi nhiễu nhương giờ sẽ được nhiều người tin cậy, nâng đỡ, có khi được giao một vai trò quan trọng. Còn những ai từng dựa vào mánh khóe thì mất dần chỗ đứng; đừng dính vào họ nữa.
+Người đã giữ được sự ngay thẳng qua thời buổi nhiễu nhương giờ thường được nhiều người tin cậy, nâng đỡ, có khi được giao một vai trò quan trọng. Còn những ai từng dựa vào mánh khóe thì mất dần chỗ đứng; đừng dính vào họ nữa.
 Trong nhà, đây là lúc dựng lại những nếp cũ lành mạnh và trao cho lớp sau.
 Số may mắn: 1 - 27 - 58
 * Quả chín còn sót trên cành không phải để ăn mà để gieo; một hạt giữ lại, trăm cây theo sau.`,
@@ -516,10 +516,10 @@ Thùy tiên khán tha xan
 Tham tâm sinh khuất nhục
 Phản cố tự gia điền`,
     giaitho: `Rùa thiêng bỏ mặc trong nhà
-Thèm thuồng mâm cỗ người ta mong chờ
+Thèm thuồng ngó cỗ người ta chực chờ
 Tham lam chuốc nhục, nhuốc nhơ
 Quay về ruộng cũ, vun bờ của riêng`,
-    loiban: `Trong tay mình vốn có một thứ quý, nhưng mắt lại cứ dõi sang phần của người khác, và chính cái nhìn ấy làm mình nhỏ đi. Hào Nhất là nét dương ở đáy quẻ Chấn, tự nó có sức nuôi mình; vậy mà lại động lòng trước miếng ăn của kẻ khác.
+    loiban: `Trong tay mình vốn có một thứ quý, nhưng mắt lại cứ dõi sang phần của người khác, và chính cái nhìn ấy làm mình nhỏ đi. Tự mình vốn đủ sức nuôi mình, vậy mà lại động lòng trước miếng ăn của kẻ khác.
 Tiền bạc lúc này hay bị kéo theo sự so bì: bạn bè mua xe, hàng xóm sửa nhà, đồng nghiệp khoe chuyến đi. Chi tiêu để theo kịp người khác là con đường ngắn nhất dẫn đến nợ nần.
 Trong nghề, có thể mình đang xem nhẹ tay nghề riêng để chạy theo một lĩnh vực đang thịnh. Hãy tự hỏi thứ mình làm giỏi nhất là gì và ai đang cần nó; đào sâu vào đó thì tự có chỗ đứng.
 Những lời xin xỏ, nhờ vả không cần thiết nên bớt; mình nhờ người càng nhiều, người càng ít nể mình.
@@ -536,12 +536,12 @@ Tiến tắc chiêu hung`,
 Leo lên vách đá, xin mồi đỉnh cao
 Trái đường ngay, bước lao đao
 Cứ đi thì chuốc họa vào thân ta`,
-    loiban: `Chỗ nuôi mình đúng ra ở ngay bên cạnh, vậy mà lòng lại hướng lên những nơi cao xa, chỗ mình chẳng có phần. Nét âm ở ngôi nhị lẽ ra tựa vào nét dương vững ở ngay dưới, nhưng lại ngửa trông lên nét dương trên đỉnh núi, vốn không ứng với mình.
+    loiban: `Chỗ nuôi mình đúng ra ở ngay bên cạnh, vậy mà lòng lại hướng lên những nơi cao xa, chỗ mình chẳng có phần.
 Trong việc làm, nhờ cậy quan hệ ở cấp cao để vượt mặt người quản lý trực tiếp, hay xin một suất ưu ái không dựa trên năng lực, đều dễ chuốc tiếng xấu. Đi đường thẳng: nói chuyện với người trực tiếp phụ trách, chứng minh bằng việc làm.
 Người đã trưởng thành mà vẫn trông vào tiền của cha mẹ hay họ hàng xa để lo việc riêng, hãy tính đường tự đứng. Sự giúp đỡ đến từ nơi không có nghĩa vụ thường kèm những điều kiện khó nói.
 Những lời mời làm ăn ở xứ lạ hứa hẹn dễ dàng cũng nên cân nhắc thật kỹ.
 Số may mắn: 18 - 26 - 93
-* Nước giếng nhà múc được mỗi ngày; leo vách đá xin nước suối trên cao thì một lần trượt chân là mất cả.`,
+* Nước giếng nhà múc được mỗi ngày; leo vách đá xin nước suối trên cao, một lần trượt chân là mất cả.`,
   },
   321: {
     tenque: 'Hạ Hạ',
@@ -553,7 +553,7 @@ Hồi đầu thanh đạm tự an bình`,
 Đầy mâm béo ngọt, hại thân hình
 Năm dài nên lặng, đừng khinh động
 Quay về thanh đạm, tự an bình`,
-    loiban: `Khi cái thích trước mắt lấn át nhu cầu thật của thân thể và của đời sống, mọi thứ mình nạp vào đều quay lại làm hại mình. Hào Tam là nét mềm ở đỉnh quẻ Chấn, chỗ cái động dễ thành cái buông thả: ăn theo hứng, tiêu theo hứng, sống theo hứng.
+    loiban: `Khi cái thích trước mắt lấn át nhu cầu thật của thân thể và của đời sống, mọi thứ mình nạp vào đều quay lại làm hại mình. Ở Hào Tam, cái động dễ thành cái buông thả: ăn theo hứng, tiêu theo hứng, sống theo hứng.
 Cơ thể có thể đang chịu hậu quả của những bữa ăn thất thường, những đêm thức khuya, những thói quen biết là không tốt mà chưa bỏ. Không cần thay đổi tất cả trong một ngày; bắt đầu bằng việc ăn đơn giản hơn, ngủ sớm hơn, và dành cho mình vài buổi tối nghỉ ngơi thật sự.
 Chuyện tiền bạc cũng theo cùng một nếp: mua sắm để khỏa lấp, vay mượn để hưởng thụ sẽ kéo dài chuỗi ngày khó khăn. Đây là quãng dài nên tĩnh, chưa nên khởi sự việc lớn.
 Đừng nản vì con đường về lại nếp lành có vẻ xa; mỗi ngày giữ được một điều nhỏ đã là đi được một đoạn.
@@ -566,10 +566,10 @@ Mục quang chú viễn phương
 Cầu lương vi dưỡng chúng
 Truy tác bất vi ương`,
     giaitho: `Cọp ngồi trên đỉnh đồi cao
-Mắt trông đăm đắm nơi nào xa xăm
-Tìm lương nuôi chúng chuyên chăm
-Miệt mài chẳng lỗi, dẫu năm tháng dài`,
-    loiban: `Đi tìm nguồn lực không phải cho riêng mình mà để lo cho những người mình gánh vác thì có thể tìm ráo riết mà không ai trách. Đã sang quẻ núi mà tự mình chưa đủ sức nuôi người, hào thứ tư cúi xuống tìm sự giúp của nét dương ở đáy quẻ, như con hổ ngồi trên gò chăm chăm nhìn xuống con mồi.
+Mắt nhìn đăm đắm hướng vào phương xa
+Kiếm lương nuôi khắp người nhà
+Đuổi theo ráo riết, vẫn là lẽ ngay`,
+    loiban: `Đi tìm nguồn lực không phải cho riêng mình mà để lo cho những người mình gánh vác thì có thể tìm ráo riết mà không ai trách. Chưa đủ sức nuôi người, hãy cúi xuống tìm sự giúp của người bên dưới, chăm chăm như hổ nhìn mồi.
 Về buôn bán: thời điểm hợp để săn tìm nguồn hàng, đối tác, khách lớn. Theo dõi sát, chuẩn bị kỹ hồ sơ, kiên trì gặp lại nhiều lần; sự chăm chú của mình sẽ được đền đáp.
 Về công danh: người đang lo cho một nhóm, một phòng ban có thể mạnh dạn xin thêm ngân sách, nhân lực từ cấp trên. Trình bày rõ mỗi đồng xin về sẽ nuôi được việc gì.
 Miễn là mục đích trong sáng, đừng ngại bị cho là tham; cái tham vì người khác khác hẳn cái tham cho mình.
@@ -582,16 +582,16 @@ Số may mắn: 22 - 48 - 75
 Y bằng hiền sư tạm thủ trì
 Đại xuyên mạc độ ba đào cấp
 Cư trinh thủ chính tự vô nguy`,
-    giaitho: `Ngồi ngôi cao mà sức còn non
+    giaitho: `Ngôi cao đang giữ, sức còn non
 Dựa thầy hiền, tạm giữ cho tròn
-Sông lớn chớ qua, sóng đang dữ
+Sông lớn chớ qua, sóng dữ dồn
 Ở ngay giữ chính, hiểm không còn`,
-    loiban: `Đang giữ một vị trí quan trọng mà tự biết sức mình chưa đủ, điều khôn nhất là dựa vào người hiểu biết hơn và tạm đứng yên, chưa dấn vào việc lớn. Ngồi ở ngôi chủ mà mềm yếu, hào thứ năm không tự nuôi nổi cả quẻ; nó phải nương vào nét dương vững vàng ngay trên.
+    loiban: `Đang giữ một vị trí quan trọng mà tự biết sức mình chưa đủ, điều khôn nhất là dựa vào người hiểu biết hơn và tạm đứng yên, chưa dấn vào việc lớn.
 Về xuất hành: những chuyến đi xa, vượt biển, di cư hay đổi chỗ ở lớn chưa nên quyết trong lúc này; nếu buộc phải đi, hãy có người từng trải đi cùng hoặc chỉ dẫn.
 Người mới lên làm trưởng nhóm, mới tiếp quản cơ nghiệp gia đình nên tìm một người cố vấn, hỏi trước mỗi quyết định lớn. Nhận rằng mình chưa biết hết không làm mình yếu đi trong mắt người khác.
 Trong nhà, nếu mình là người lo toan chính mà thấy đuối sức, hãy nhờ anh chị, cha mẹ cùng bàn bạc.
 Số may mắn: 13 - 55 - 97
-* Thuyền chưa đủ chắc thì neo ở bến; đợi người lái giỏi cùng lên, sông lớn mấy cũng qua.`,
+* Thuyền chưa đủ chắc, cứ neo ở bến; đợi người lái giỏi cùng lên rồi hãy tính chuyện qua sông lớn.`,
   },
   324: {
     tenque: 'Thượng Thượng',
@@ -603,7 +603,7 @@ Tứ phương miêu tú`,
 Ở cao nghĩ hiểm, chẳng sa lối lầm
 Thuyền qua sông lớn vững tâm
 Bốn phương ruộng lúa đâm mầm tốt tươi`,
-    loiban: `Nhiều người đang trông vào mình để có cái ăn, cái học, cái chỗ dựa, và chính sự ý thức về sức nặng ấy khiến mình làm được việc lớn. Nét dương trên đỉnh quẻ Di là nguồn nuôi của cả quẻ; bốn nét âm bên dưới đều hướng về nó.
+    loiban: `Nhiều người đang trông vào mình để có cái ăn, cái học, cái chỗ dựa, và chính sự ý thức về sức nặng ấy khiến mình làm được việc lớn.
 Người làm trụ cột trong nhà lúc này gánh nặng nhưng cũng gặp thời: thu nhập có thể tăng, những kế hoạch lớn cho con cái, cho cha mẹ có thể bắt đầu. Cứ mỗi bước lại tự hỏi việc này có đặt cả nhà vào rủi ro không.
 Những dự định vươn xa, như ra nước ngoài làm ăn, mở chi nhánh ở vùng mới, nhận một dự án lớn, đều thuận, với điều kiện đã tính trước những ngày sóng gió.
 Ai đứng đầu một tập thể nên nhớ: được tin cậy là được giao phó, không phải được hưởng.
@@ -619,13 +619,13 @@ Thanh bạch thượng trường đồ`,
     giaitho: `Bỏ xe, đi bộ lên đường
 Bước chân tự sáng, chẳng vương bụi trần
 Thế người chẳng mượn một lần
-Đường xa trong sạch, tấm thân nhẹ nhàng`,
-    loiban: `Ở bước khởi đầu, thứ đẹp nhất một người có thể mang theo là sự tự lực, và một món ưu đãi không chính đáng lúc này chỉ làm nó lu mờ. Hào đầu của quẻ Bí là ngón chân được tô điểm: vẻ đẹp của kẻ đứng dưới nằm ở bước đi ngay thẳng của chính mình.
+Đường dài thẳng bước, tấm thân trong ngần`,
+    loiban: `Ở bước khởi đầu, thứ đẹp nhất một người có thể mang theo là sự tự lực, và một món ưu đãi không chính đáng lúc này chỉ làm nó lu mờ. Vẻ đẹp của người đứng dưới nằm ở bước đi ngay thẳng của chính mình.
 Đường gần thì cứ đi bộ, đi xe đạp, đi cùng người nhà; chuyến đi giản dị lại gặp nhiều điều thú vị, còn chuyến đi nhờ xe sang của người khác dễ để lại món nợ ân tình.
 Người mới vào nghề có thể được mời đi đường tắt: nhờ người quen chạy chọt, nhận một vị trí chưa đủ sức, hay nhận quà để làm ngơ. Khước từ những thứ ấy có vẻ thiệt lúc đầu, nhưng cái tên của mình sẽ sạch từ đầu đến cuối.
 Chi tiêu cũng nên giản đơn, không cần sắm sửa để ra dáng; uy tín không mua được bằng đồ hiệu.
 Số may mắn: 10 - 37 - 59
-* Đôi chân tự bước thì không nợ ai chuyến xe nào; đi chậm mà thanh thản.`,
+* Đôi chân tự bước không nợ ai chuyến xe nào; đi chậm mà thanh thản.`,
   },
   326: {
     tenque: 'Trung bình',
@@ -636,10 +636,10 @@ Thận trạch sở tùng`,
     giaitho: `Nương người mới được đẹp xinh
 Cằm lay, râu cũng rung rinh nhịp nhàng
 Mình chưa tự chủ vững vàng
-Chọn người mà tựa, rõ ràng mới theo`,
-    loiban: `Vẻ đẹp của mình lúc này gắn với người mình đi cùng, nên người ấy thế nào thì mình cũng sẽ được nhìn như thế. Nét âm ở ngôi nhị không có chỗ ứng ở trên, chỉ có thể bám vào nét dương ngay kề bên mà cùng lên xuống, như chòm râu theo cằm.
+Chọn người mà tựa, kỹ càng mới theo`,
+    loiban: `Vẻ đẹp của mình lúc này gắn với người mình đi cùng, nên người ấy thế nào thì mình cũng sẽ được nhìn như thế. Ở Hào Nhị, không có chỗ ứng phía trên, mình chỉ có thể theo người ngay kề bên mà cùng lên xuống, như chòm râu theo cằm.
 Làm phụ tá chẳng có gì kém; chỉ cần theo đúng người có tầm nhìn và làm việc ngay thẳng. Nếu thấy người mình phò tá đi sai đường, nên sớm tính chỗ đứng khác.
-Chuyện tình cảm cũng vậy: người đang có ý gắn bó nên nhìn xem người kia đưa mình đến đâu, về thói quen, về bạn bè, về cách sống. Đi cùng người tử tế thì mình đẹp lên; đi cùng người phô trương thì mình cũng thành phô trương.
+Chuyện tình cảm cũng vậy, người đang có ý gắn bó nên nhìn xem người kia đưa mình đến đâu, về thói quen, về bạn bè, về cách sống. Đi cùng người tử tế thì mình đẹp lên; đi cùng người phô trương thì mình cũng thành phô trương.
 Dần dần, hãy nuôi cho mình một sở trường riêng để khỏi mãi dựa vào người.
 Số may mắn: 6 - 29 - 88`,
   },
@@ -653,12 +653,12 @@ Vĩnh thủ trinh thường phúc tự đa`,
 Mưa xuân thấm đẫm cỏ cây mượt mà
 Tiệc vui, lòng chớ phôi pha
 Giữ bền nếp cũ, ấy là phúc sâu`,
-    loiban: `Những ngày thuận lợi đang đến, nhiều niềm vui, nhiều lời mời, nhiều thứ đẹp đẽ, và thử thách thật sự là đừng để chúng làm mềm đi nếp sống vốn có. Kẹp giữa hai nét âm ở ngôi nhị và ngôi tứ, hào thứ ba được cả hai bên tô điểm, vỗ về; sự ngọt ngào ấy dễ làm người ta quên đường.
+    loiban: `Những ngày thuận lợi đang đến, nhiều niềm vui, nhiều lời mời, nhiều thứ đẹp đẽ, và thử thách thật sự là đừng để chúng làm mềm đi nếp sống vốn có. Được cả hai bên tô điểm, vỗ về, người ta dễ vì sự ngọt ngào ấy mà quên đường.
 Về tài lộc: tiền vào có phần dễ hơn, có khi kèm một khoản thưởng hay một món lời ngoài dự tính. Hãy cất trước một phần rồi mới tiêu; tiệc tùng vừa phải.
-Về hôn nhân: chuyện tình cảm ngọt ngào, thích hợp cho lễ hỏi, đám cưới, ngày kỷ niệm. Giữ sự chân thành của những ngày đầu, đừng để quà cáp thay cho lời nói thật.
+Chuyện tình cảm ngọt ngào, thích hợp cho lễ hỏi, đám cưới, ngày kỷ niệm. Giữ sự chân thành của những ngày đầu, đừng để quà cáp thay cho lời nói thật.
 Trong công việc, được khen nhiều thì càng phải giữ giờ giấc và chất lượng như cũ; tiếng tốt chỉ bền khi nề nếp bền.
 Số may mắn: 3 - 45 - 68
-* Rượu ngon uống một chén thì ấm lòng, uống cả vò thì quên lối về; giữ chừng mực là giữ được phúc.`,
+* Một chén rượu ngon làm ấm lòng, cả vò làm quên lối về; giữ chừng mực là giữ được phúc.`,
   },
   328: {
     tenque: 'Trung Thượng',
@@ -670,12 +670,12 @@ Tố phác tương phùng lưỡng tâm khai`,
 Ngỡ phường trộm cướp, dạ lo xa
 Hóa ra thành ý đến cầu thân
 Giản dị gặp nhau, lòng mở ra`,
-    loiban: `Điều đang đến gần trông có vẻ đáng ngờ chỉ vì nó đến nhanh và không phô trương, nhưng thực ra lại xuất phát từ tấm lòng thành. Nét âm ở ngôi tứ ứng với nét dương ở đáy quẻ, bị nét dương ở ngôi tam chắn giữa nên sinh nghi; vượt qua sự nghi ngại ấy thì gặp được nhau.
+    loiban: `Điều đang đến gần trông có vẻ đáng ngờ chỉ vì nó đến nhanh và không phô trương, nhưng thực ra lại xuất phát từ tấm lòng thành.
 Về hôn nhân: có người đang tìm đến với ý nghiêm túc, cách thể hiện giản dị, ít lời hoa mỹ. Đừng vì thiếu hình thức mà vội từ chối; tìm hiểu qua gia đình, bạn bè chung, rồi hãy quyết.
 Người chờ tin một người đi xa hoặc một người lâu không gặp có thể sắp nhận được hồi âm, theo một cách chẳng ai đoán trước.
 Trong làm ăn, một lời đề nghị hợp tác đến quá đơn giản khiến mình e dè; kiểm tra kỹ là đúng, nhưng đừng mặc định mọi điều tử tế đều có bẫy.
 Số may mắn: 7 - 50 - 77
-* Con ngựa trắng phi nhanh không phải để cướp mà để kịp đến; nhìn bằng lòng tin thì mới thấy rõ ai là người thật.`,
+* Con ngựa trắng phi nhanh không phải để cướp mà để kịp đến; có nhìn bằng lòng tin mới thấy rõ ai là người thật.`,
   },
   329: {
     tenque: 'Trung Trung',
@@ -687,12 +687,12 @@ Chung cát nghĩa tương y`,
 Lụa dâng một bó, chẳng mười phần sang
 Người cười lễ mỏng, bẽ bàng
 Về sau nghĩa nặng, đôi đàng đều vui`,
-    loiban: `Món quà mình đem tặng, lễ mình đem dâng hay bữa tiệc mình bày ra có thể không bằng người, và chuyện ấy làm mình ngượng ngùng lúc đầu. Người ngồi ngôi chủ của quẻ Bí lại không chọn vẻ lộng lẫy mà chọn sự mộc mạc của vườn đồi, và chính vì thế cuối cùng được lòng người.
+    loiban: `Món quà mình đem tặng, lễ mình đem dâng hay bữa tiệc mình bày ra có thể không bằng người, và chuyện ấy làm mình ngượng ngùng lúc đầu. Người đứng đầu lại không chọn vẻ lộng lẫy mà chọn sự mộc mạc của vườn đồi, và chính vì thế cuối cùng được lòng người.
 Trong nhà, một đám cưới, một lễ mừng thọ hay một dịp sửa sang nhà cửa nên làm vừa với sức. Khách hiểu chuyện sẽ trọng tấm lòng; người chê bai vì lễ mọn thì không phải người đáng để mình gồng lên.
 Làm ăn nhỏ mà muốn gây ấn tượng cũng không cần trang hoàng tốn kém. Hàng tốt, giá thật, cách tiếp khách chân tình là đủ; vài lời chê ban đầu rồi sẽ thành lời khen.
 Ai đang ngại vì hoàn cảnh mình giản dị khi đến với nhà bên kia, hãy cứ thành thật.
 Số may mắn: 9 - 21 - 74
-* Bó lụa mỏng trao bằng hai tay thì nặng hơn rương vàng ném qua cửa sổ.`,
+* Bó lụa mỏng trao bằng hai tay nặng hơn rương vàng ném qua cửa sổ.`,
   },
   330: {
     tenque: 'Thượng Trung',
@@ -704,9 +704,9 @@ Vô cữu vô tranh`,
 Trở về mộc mạc, chính mình ban sơ
 Non cao tuyết sạch không mờ
 Không tranh, không lỗi, chẳng nhờ phấn son`,
-    loiban: `Khi đã đi hết những lớp trang hoàng, điều còn lại đáng giá nhất là cái thật, không cần tô vẽ. Nét dương trên đỉnh quẻ Bí đứng ở chỗ vẻ đẹp trở về màu trắng: không phải vì thiếu, mà vì đã đủ đến mức không cần thêm.
+    loiban: `Khi đã đi hết những lớp trang hoàng, điều còn lại đáng giá nhất là cái thật, không cần tô vẽ. Đến chặng cuối, vẻ đẹp trở về màu trắng: không phải vì thiếu, mà vì đã đủ đến mức không cần thêm.
 Về buôn bán: một sản phẩm rõ công dụng, một bảng giá minh bạch, một lời giới thiệu ngắn gọn thuyết phục hơn mọi lớp bao bì. Ai đang loay hoay làm mới hình ảnh cửa hàng, hãy bớt đi thay vì thêm vào.
-Về thi cử: bài làm nên viết thẳng vào ý, trình bày sạch sẽ; lời gọn mà đủ ý được đánh giá cao hơn những đoạn văn hoa mỹ mà rỗng.
+Bài thi cũng nên viết thẳng vào ý, trình bày sạch sẽ; lời gọn mà đủ ý được đánh giá cao hơn những đoạn văn hoa mỹ mà rỗng.
 Trong các mối quan hệ, người sống giản dị được tin cậy; cứ là chính mình, không cần gây ấn tượng.
 Số may mắn: 1 - 44 - 90
 * Tuyết trên núi cao không cần ai vẽ thêm màu mà ai nhìn cũng thấy sạch.`,
@@ -721,12 +721,12 @@ Phân thủy bất khô trì`,
 Giúp người chẳng đợi, chung tay hết lòng
 Thiệt hơn cân nhắc, liệu đong
 Sẻ san chẳng để cạn dòng ao sâu`,
-    loiban: `Xong phần việc của mình rồi mới sang giúp người là đúng, và giúp lúc người ta đang cần thì một phần công bằng mười. Ở đáy quẻ Đoài, người có dư sức lại ứng với kẻ đang thiếu ở ngôi tứ; sự san sẻ ấy hợp lẽ, miễn đừng làm cạn chính mình.
+    loiban: `Xong phần việc của mình rồi mới sang giúp người là đúng, và giúp lúc người ta đang cần thì một phần công bằng mười. Người có dư sức gặp đúng kẻ đang thiếu; sự san sẻ ấy hợp lẽ, miễn đừng làm cạn chính mình.
 Trong nhà, anh chị em hay cha mẹ có việc cần đỡ một tay: một lần dọn nhà, một đợt chăm người ốm, một khoản tiền nhỏ lúc túng. Cứ đến ngay, nhưng nói rõ mình góp được bao nhiêu và trong bao lâu, để không ai phải đoán.
 Khi nhiệm vụ đã hoàn thành, giúp đồng nghiệp gỡ việc kẹt là cách gây dựng lòng tin bền nhất. Chỉ cần tránh ôm luôn phần của họ, kẻo mình kiệt sức mà họ không học được gì.
 Cho vay hay bảo lãnh thì cân nhắc theo sức mình, không theo sự nể nang.
 Số may mắn: 12 - 20 - 66
-* Hồ nước chia cho ruộng dưới thì lúa xanh; chia đến cạn đáy thì hồ thành bãi bùn.`,
+* Hồ nước chia cho ruộng dưới, lúa xanh; chia đến cạn đáy, hồ thành bãi bùn.`,
   },
   332: {
     tenque: 'Trung bình',
@@ -738,7 +738,7 @@ Nhi năng ích nhân`,
 Làm liều, vọng động, họa rơi vào nhà
 Không hao, không bớt phần ta
 Mà còn giúp ích gần xa mọi người`,
-    loiban: `Có một cách giúp người mà không phải đánh đổi chính mình: giữ vững sự ngay thẳng của mình, và chính sự vững ấy là chỗ dựa cho người khác. Nét dương ở giữa quẻ Đoài, ngôi trung, không cần bớt đi phần nào của mình; bớt đi là làm hỏng cái mà người trên đang cần ở mình.
+    loiban: `Có một cách giúp người mà không phải đánh đổi chính mình: giữ vững sự ngay thẳng của mình, và chính sự vững ấy là chỗ dựa cho người khác. Lúc này không cần bớt đi phần nào của mình; bớt đi là làm hỏng cái mà người trên đang cần ở mình.
 Việc làm ăn chưa nên mở thêm, chưa nên chạy theo những mối lời đang được mời mọc. Giữ chất lượng, giữ khách quen, giữ giá thật; sự ổn định ấy tự nó là lợi.
 Nơi làm việc, có thể có áp lực phải chiều lòng cấp trên bằng cách nhắm mắt cho qua một điều sai. Từ chối khéo, giữ nguyên tắc; một nhân viên đáng tin có ích cho người quản lý hơn một nhân viên dễ bảo.
 Người nhà nhờ mình làm điều trái với lương tâm để giúp họ, hãy giúp bằng một cách khác.
@@ -753,9 +753,9 @@ Nhất nhân độc vãng đắc tri âm
     giaitho: `Ba người chung lối, một lui chân
 Một người đi lẻ, gặp tình thân
 Âm dương hòa hợp, hai là đẹp
-Đông thì sinh ngờ, ít thì gần`,
-    loiban: `Một mối quan hệ có người thứ ba xen vào thì khó yên, và đến lúc này có người phải rời đi để mọi thứ rõ ràng trở lại. Trong quẻ Tổn, ngôi tam và ngôi trên cùng ứng riêng với nhau; cặp đôi ấy cần sự rõ ràng hơn là sự đông đủ.
-Về hôn nhân: nếu đang có sự mập mờ giữa ba người, hãy dứt khoát chọn lựa và nói thật. Người đang một mình thì sắp gặp được người hợp ý, có khi trên một chuyến đi hay ở một nơi không định trước.
+Đông thì ngờ vực, ít thì gần`,
+    loiban: `Một mối quan hệ có người thứ ba xen vào thì khó yên, và đến lúc này có người phải rời đi để mọi thứ rõ ràng trở lại. Hai người hợp nhau cần sự rõ ràng hơn là sự đông đủ.
+Về hôn nhân: nếu đang có sự mập mờ giữa ba người, hãy dứt khoát chọn lựa và nói thật. Người đang một mình có thể gặp người hợp ý, có khi trên một chuyến đi hay ở một nơi không định trước.
 Làm ăn chung ba bên dễ nảy sinh nghi kỵ; nếu thấy một người muốn rút, để họ rút cho êm, tính sòng phẳng phần vốn. Hai người tin nhau làm việc còn nhanh hơn ba người dè chừng nhau.
 Trong nhóm bạn, một chuyến đi đông người nên chia thành từng cặp cho dễ lo liệu.
 * Đường núi hẹp chỉ vừa hai người đi cạnh; người thứ ba lùi lại không phải thua, mà để cả ba cùng tới nơi.`,
@@ -766,12 +766,12 @@ Trong nhóm bạn, một chuyến đi đông người nên chia thành từng c�
 Khứ cấu kính trùng minh
 Cố nhân văn hỷ chí
 Tốc cải tức hoan thanh`,
-    giaitho: `Bệnh lui, thân thể nhẹ nhàng
-Lau gương hết bụi, rõ ràng sáng trong
+    giaitho: `Bệnh lui, thân thấy nhẹ dần
+Gương lau hết bụi, sáng ngần lại trong
 Tin lành, bạn tới vui lòng
 Sửa mau cho kịp, sớm xong vui cười`,
-    loiban: `Bớt đi một điều làm mình nặng nề, có thể là một thói quen, một tật xấu hay một nỗi mệt kéo dài, thì niềm vui quay lại nhanh hơn mình nghĩ. Hào thứ tư mềm yếu nhưng có người ứng vững vàng ở đáy quẻ; chỉ cần chịu bỏ bớt chỗ yếu của mình, sự giúp đỡ từ bên kia lập tức tìm đến.
-Cơ thể đang có dịp hồi phục: nghỉ ngơi đầy đủ, bớt rượu bia hay thuốc lá nếu có, giữ nhịp sinh hoạt điều độ. Nếu đang được bác sĩ theo dõi, cứ giữ đúng hẹn tái khám và làm đủ những gì đã được dặn.
+    loiban: `Bớt đi một điều làm mình nặng nề, có thể là một thói quen, một tật xấu hay một nỗi mệt kéo dài, thì niềm vui quay lại nhanh hơn mình nghĩ. Chỉ cần chịu bỏ bớt chỗ yếu của mình, sự giúp đỡ sẽ có đường tìm đến.
+Cơ thể đang có dịp hồi phục. Hãy nghỉ ngơi đầy đủ, bớt rượu bia hay thuốc lá nếu có, giữ nhịp sinh hoạt điều độ. Nếu đang được bác sĩ theo dõi, cứ giữ đúng hẹn tái khám và làm đủ những gì đã được dặn.
 Trong các mối quan hệ, một lời nhận lỗi, một thói cáu gắt được sửa, đủ để người thân và bạn cũ vui vẻ tìm về. Đừng chần chừ vì ngại; sửa càng sớm, niềm vui càng trọn.
 Lịch làm việc cũng cần được tỉa: dẹp bớt một việc thừa là thấy đầu óc sáng ra.
 Số may mắn: 4 - 38 - 85
@@ -787,12 +787,12 @@ Phúc lộc song toàn hỷ khí khai`,
 Khiêm nhường nhận lộc, lắm người trao
 Bói nào cũng tốt, không gì nghịch
 Phúc lộc song toàn, vui dạt dào`,
-    loiban: `Điều tốt đang đến từ nhiều phía cùng một lúc mà chẳng cần mình phải tranh giành: người giúp, cơ hội, cả những sự tình cờ đều nghiêng về phía mình. Ngôi năm của quẻ Tổn có nét âm khiêm tốn, lòng rỗng nên nhận được; cái được ấy lớn đến mức không gì cản nổi.
+    loiban: `Điều tốt đang đến từ nhiều phía cùng một lúc mà chẳng cần mình phải tranh giành: người giúp, cơ hội, cả những sự tình cờ đều nghiêng về phía mình. Hào âm ở ngôi năm khiêm tốn, lòng rỗng nên nhận được.
 Về tài lộc: có thể có một khoản thu ngoài dự tính, một món quà, một sự hỗ trợ từ người trên hay từ gia đình. Nhận với lòng biết ơn, dành một phần để đáp lại những người đã từng giúp mình.
-Về công danh: nhiều người cùng tiến cử, ủng hộ; dịp tốt để nhận trọng trách mới. Giữ lấy sự khiêm nhường đã mang lại cái may này.
+Trong việc làm, nhiều người cùng tiến cử, ủng hộ; dịp tốt để nhận trọng trách mới. Giữ lấy sự khiêm nhường đã mang lại cái may này.
 Người đang chờ kết quả thi cử hay hồ sơ xét duyệt có thể yên tâm phần nào; cứ làm nốt những gì cần làm.
 Số may mắn: 10 - 60 - 99
-* Chén rỗng mới đón được nước; lòng khiêm thì lộc trời rót vào không ngớt.`,
+* Chén rỗng mới đón được nước; lòng khiêm là chỗ cho điều lành rót vào.`,
   },
   336: {
     tenque: 'Thượng Trung',
@@ -804,7 +804,7 @@ Hành tất hữu công`,
 Lòng người quy phục, hiền tài theo chân
 Nhà riêng chẳng giữ, vì dân
 Ra tay ắt được mười phần thành công`,
-    loiban: `Có những thành công làm lợi cho người khác mà không lấy bớt của ai, và người đạt được nó sẽ thấy mình được theo về rất đông. Đến đỉnh quẻ Tổn, chặng bớt đi đã qua hết; giờ là lúc có thể ban ra mà không làm ai thiệt.
+    loiban: `Có những thành công làm lợi cho người khác mà không lấy bớt của ai, và người đạt được nó sẽ thấy mình được theo về rất đông. Chặng bớt đi đã qua hết; giờ là lúc có thể ban ra mà không làm ai thiệt.
 Người làm việc chung, giữ vai trò trong cộng đồng, tổ chức hay doanh nghiệp, giờ đang có uy tín và được nhiều người sẵn lòng góp sức. Hãy mạnh dạn khởi sự những việc có lợi cho số đông; càng minh bạch, người theo càng bền.
 Cái giá của vị trí ấy là thời gian riêng ít đi, nhà mình thành chỗ mọi người tìm đến. Nói chuyện với người trong nhà để họ hiểu và cùng chia sẻ, đừng để gia đình thấy mình bị bỏ lại.
 Làm ăn thì chọn cách cùng có lợi với đối tác, không ép giá người yếu thế.

@@ -12,12 +12,12 @@ Tĩnh thủ đãi nhân phù`,
 Hố này chưa thoát hố kề sâu hơn
 Càng vùng càng lún vách trơn
 Lặng yên giữ sức chờ ơn tay người`,
-    loiban: `Khi đã lỡ bước vào chỗ khó, phản xạ đầu tiên của con người là gắng thoát ra thật nhanh, và chính sự vội vàng ấy thường đẩy mình xuống sâu hơn. Hai lớp nước chồng lên nhau, nét âm lại nằm ở tận đáy: thời này chưa cho phép tự mình vượt lên, chỉ cho phép đứng lại để khỏi lún thêm.
+    loiban: `Khi đã lỡ bước vào chỗ khó, phản xạ đầu tiên của con người là gắng thoát ra thật nhanh, và chính sự vội vàng ấy thường đẩy mình xuống sâu hơn. Hai lớp nước chồng lên nhau, hào âm lại nằm ở tận đáy: thời này chưa cho phép tự mình vượt lên, chỉ cho phép đứng lại để khỏi lún thêm.
 Chuyện tiền bạc là chỗ dễ sa nhất. Ai vừa hụt một khoản chớ tìm cách gỡ bằng một khoản lớn hơn, cũng đừng vay chỗ này đắp chỗ kia; ghi rõ mình đang nợ những gì, rồi dừng mọi khoản chi chưa cần.
 Trong công việc, một lỗi nhỏ bị che đi sẽ sinh ra lỗi thứ hai. Nói thật sớm với người có trách nhiệm thì còn gỡ được, để lâu thì chính mình cũng không nhớ mình đã giấu những gì.
 Thân thể cũng cần được nghỉ: lo âu kéo dài làm người ta mất ngủ, mất sức, rồi quyết định càng lệch. Ngủ đủ, ăn đúng bữa, và để người thân biết mình đang gặp chuyện gì.
 Số may mắn: 4 - 29 - 58
-* Người rơi xuống nước sâu mà biết nằm ngửa thả lỏng thì nổi, cứ quẫy đạp mới chìm. Giữ yên, gọi người, rồi hẵng tính.`,
+* Rơi xuống nước sâu, người biết nằm ngửa thả lỏng sẽ nổi, cứ quẫy đạp mới chìm. Giữ yên, gọi người, rồi hẵng tính.`,
   },
   242: {
     tenque: 'Trung Hạ',
@@ -26,10 +26,10 @@ Nguy bích tạc tiểu giai
 Tuy vị xuất hiểm cảnh
 Bộ bộ hữu sở y`,
     giaitho: `Đáy khe một ngọn đèn con
-Đục từng bậc nhỏ vách còn cheo leo
-Tuy chưa ra khỏi hiểm nghèo
-Bước nào cũng có chỗ neo chân mình`,
-    loiban: `Cảnh khó chưa qua, nhưng trong tay đã có một chút sáng và một chút sức: đủ để tiến từng bậc nhỏ, chưa đủ để nhảy vọt. Hào Nhị cứng mà kẹp giữa hai vạch mềm, như người có bản lĩnh đang bị vây; lòng giữ vững thì vẫn thu được chút lợi nhỏ.
+Vách nguy đục bậc từng hòn mà lên
+Tuy chưa khỏi hiểm, vẫn bền
+Bước nào cũng có đá nền đỡ chân`,
+    loiban: `Cảnh khó chưa qua, nhưng trong tay đã có một chút sáng và một chút sức: đủ để tiến từng bậc nhỏ, chưa đủ để nhảy vọt. Hào Nhị cứng mà kẹp giữa hai hào âm, như người có bản lĩnh đang bị vây; lòng giữ vững thì vẫn thu được chút lợi nhỏ.
 Buôn bán trong mùa này nên nhắm những món lời khiêm tốn, quay vòng nhanh, ít tồn hàng. Đơn hàng lớn, hợp đồng dài hay mặt bằng mới xin để sau, khi dòng nước đã êm.
 Ai đang làm công ăn lương thì lấy phần việc mình nắm chắc nhất làm chỗ đứng, làm thật kỹ từng việc nhỏ; người trên sẽ thấy, dù chưa nói ra ngay.
 Trong nhà, nếu còn khoản nợ hay mối lo chung, hãy chia nó thành từng phần giải quyết được trong tuần, trong tháng. Một món xong là một bậc đá đã đục.
@@ -46,7 +46,7 @@ Vật trạo tùy toàn thủy
 Tiến lui đều khó lênh đênh giữa dòng
 Chớ chèo theo nước xoáy vòng
 Dừng thuyền nằm đợi nước trong sóng bình`,
-    loiban: `Có những lúc mọi lối đi đều đang dẫn vào chỗ hiểm, và điều khôn nhất là chưa chọn lối nào cả. Đây là chỗ giáp nhau của hai lớp nước, nét âm lại đứng ở vị trí đòi sự cứng cỏi, nên càng cố tỏ ra mạnh càng dễ hỏng việc.
+    loiban: `Có những lúc mọi lối đi đều đang dẫn vào chỗ hiểm, và điều khôn nhất là chưa chọn lối nào cả. Mình đang đứng ở chỗ giáp nhau của hai lớp nước, sức lại chưa đủ, nên càng cố tỏ ra mạnh càng dễ hỏng việc.
 Chuyến đi xa đang tính, nếu dời được thì nên dời; nếu buộc phải đi, chọn đường quen, đi lúc trời sáng, báo trước cho người nhà lịch trình của mình.
 Những quyết định lớn về tiền bạc, chỗ làm hay nhà cửa cũng để yên một thời gian. Không phải vì chúng sai, mà vì lúc này lòng người đang bị sóng đẩy, nhìn đâu cũng thấy hoặc là lối thoát, hoặc là vực.
 Dùng khoảng lặng này để sắp xếp lại: xem mình còn gì, cần gì, ai có thể giúp. Khi nước lắng, những điều ấy sẽ hiện ra rõ hơn nhiều.
@@ -66,7 +66,7 @@ Lâu dần gắn bó tình thương đậm đà`,
     loiban: `Việc cần nhờ người trên lúc này không đi bằng cửa chính, mà bằng một lối nhỏ và thật thà: một lời nói thẳng, một món quà mọn, một bản kê việc làm rõ ràng. Đứng sát bên người cầm quyền mà tự mình không có thế, chỗ dựa duy nhất là sự chân thành.
 Về công danh: muốn trình bày điều gì với cấp trên, hãy nói ngắn, đưa ra việc thật, đừng rào đón hay mượn người nói hộ. Lối tiếp cận giản dị lại được lắng nghe hơn một buổi tiệc lớn.
 Về tình duyên: không cần quà đắt hay lời hoa mỹ; một bữa cơm nhà, một lần có mặt đúng lúc người kia cần đã đủ làm ấm lòng. Ai còn ngại gia cảnh khiêm tốn thì cứ để cái tình thật đi trước.
-Về gia đạo: lễ nghĩa với họ hàng nên giữ ở mức vừa sức, người ta nhớ tấm lòng lâu hơn nhớ mâm cỗ.
+Lễ nghĩa với họ hàng cũng nên giữ ở mức vừa sức; người ta nhớ tấm lòng lâu hơn nhớ mâm cỗ.
 Số may mắn: 5 - 26 - 47
 * Chiếc bình đất nung không đẹp, nhưng rượu trong đó là rượu thật; người biết uống sẽ nhận ra.`,
   },
@@ -85,7 +85,7 @@ Trong nhà, những căng thẳng vừa qua đã lắng gần hết. Đừng nh�
 Của nả đã đủ bù chỗ thiếu; phần dư nên để dành, chưa nên dồn vào một chuyện mới cho thêm phần. Ai làm ăn thì giữ nhịp quen, đơn nào vừa sức mới nhận.
 Việc ở chỗ làm thuận dần, người trên bắt đầu tin; cứ làm tròn phần mình, không cần tranh thêm tiếng.
 Số may mắn: 9 - 35 - 70
-* Chén đầy đến miệng thì dừng rót. Biết chỗ dừng, dòng nước tự tìm được đường đi tiếp.`,
+* Chén đầy đến miệng, tay ngừng rót. Biết chỗ dừng, dòng nước tự tìm được đường đi tiếp.`,
   },
   246: {
     tenque: 'Hạ Hạ',
@@ -114,7 +114,7 @@ Tân tuyền tự sinh`,
 Chim trời chẳng đậu bấy lâu bên thành
 Vét đi lớp đất bùn tanh
 Mạch nguồn mới sẽ trong xanh dâng trào`,
-    loiban: `Thứ mình từng có (một nghề, một vốn hiểu biết, một mối quen biết) đã lâu không được khơi lại nên đục đi, và người chung quanh cũng thôi tìm đến. Đáy giếng là nơi cặn lắng tụ, và hào đầu của quẻ Tỉnh đứng đúng chỗ ấy; mọi thứ chưa hỏng hẳn, chỉ bị bỏ quên.
+    loiban: `Thứ mình từng có (một nghề, một vốn hiểu biết, một mối quen biết) đã lâu không được khơi lại nên đục đi, và người chung quanh cũng thôi tìm đến. Đáy giếng là nơi cặn lắng tụ; mọi thứ chưa hỏng hẳn, chỉ bị bỏ quên.
 Người đang đi học hay sắp thi nên quay về những phần căn bản đã bỏ dở, ôn cho sạch từng phần, đừng vội chồng cái mới lên cái chưa vững.
 Ai đi làm lâu năm mà thấy mình tụt lại thì đây là lúc học thêm, sửa lại cách làm cũ, tìm một người giỏi hơn để hỏi. Không ai tìm đến một cái giếng đục, nhưng ai cũng tìm đến một cái giếng vừa được vét.
 Trong nhà, những thói quen đã thành nặng nề, đồ đạc cất mãi không dùng, lời hứa để đó chưa làm, nên dọn dần từng thứ một.
@@ -131,7 +131,7 @@ Tảo bổ úng khuyết thủ tàn dư`,
 Vò sành nứt vỡ nước hao mòn
 Tài to để chảy vào khe nhỏ
 Sớm vá vò kia giữ nước còn`,
-    loiban: `Có sức mà đang để nó rò ra những việc vụn vặt: công sức, tiền bạc, thời giờ chảy đi từng chút qua một vết nứt mà mình chưa chịu nhìn. Nét dương ở giữa quẻ dưới có tài thật, nhưng không được người bên trên đáp lại, nên dễ quay sang những việc nhỏ cho qua ngày.
+    loiban: `Mình có sức mà đang để nó rò ra những việc vụn vặt: công sức, tiền bạc, thời giờ chảy đi từng chút qua một vết nứt mà mình chưa chịu nhìn. Hào dương ở giữa quẻ dưới có tài thật, nhưng không được người bên trên đáp lại, nên dễ quay sang những việc nhỏ cho qua ngày.
 Tiền hao vì nhiều khoản lặt vặt hơn là vì một khoản lớn. Ghi lại chi tiêu trong một tháng sẽ thấy vết nứt ở đâu: món mua theo thói quen, khoản phí định kỳ đã quên, món cho vay không đòi.
 Trong công việc, đừng để mình bị giao mãi những việc không xứng sức chỉ vì ngại từ chối. Nói rõ điều mình làm được, xin một phần việc đúng tầm; nếu chưa có, dùng thời gian rảnh để học cho tay nghề sâu hơn.
 Ai đang buôn bán thì xem lại khâu kho và khâu giao hàng: hàng hỏng, hàng thất lạc thường là chỗ rò lớn nhất.
@@ -150,7 +150,7 @@ Lòng này thầm xót sầu bi
 Chờ người sáng suốt đến thì múc chung`,
     loiban: `Mình đã sẵn sàng, việc đã chuẩn bị xong, mà chưa ai dùng tới: cảm giác ấy buồn, nhưng không có nghĩa là mình kém. Giếng đã vét, nước đã tốt; phần còn thiếu chỉ là người biết múc.
 Về công danh: hồ sơ gửi đi chưa có hồi âm, đề xuất nộp lên chưa được xét, đó là chuyện của thời chứ chưa phải của tài. Tiếp tục giữ cho việc mình làm được sạch sẽ, rõ ràng; đồng thời chủ động tìm đến những nơi có người hiểu việc, thay vì chờ ở chỗ không ai đi qua.
-Về thi cử: kết quả có thể chưa xứng với công sức bỏ ra, nhưng phần kiến thức đã học là thật, lần sau sẽ dùng đến.
+Kết quả thi có thể chưa xứng với công sức bỏ ra, nhưng phần kiến thức đã học là thật, lần sau sẽ dùng đến.
 Về tình duyên: người tốt mà ít lời dễ bị bỏ qua; hãy cho người kia một dịp hiểu mình, đừng chỉ đứng chờ.
 Nỗi buồn vì không được nhìn thấy là chính đáng, miễn nó không biến thành cay đắng.
 * Nước trong không hỏng đi vì chưa ai uống. Đợi đúng người, và trong lúc đợi, chỉ đường cho người khát tìm tới.`,
@@ -185,7 +185,7 @@ Uống rồi ai nấy rỡ ràng mặt tươi`,
     loiban: `Những gì đã vun đắp bấy lâu đến lúc được dùng, và được dùng đúng chỗ. Ở ngôi thứ năm, mình chính là mạch của giếng: trong, mát, và không giữ riêng cho ai.
 Về buôn bán: khách tìm đến vì chất lượng hơn là vì lời rao. Giữ nguyên cái làm nên tiếng của mình (hàng thật, giá phải chăng, lời nói đúng); mở rộng thì mở từ từ, đừng pha loãng cho nhiều.
 Về công danh: được giao việc đúng sở trường, được tin dùng; hãy đáp lại bằng cách để người dưới cũng có phần, vì cái giếng tốt là cái giếng nhiều người múc được.
-Tin đang đợi, hay một lời hồi đáp, sẽ đến rõ ràng, dễ hiểu, không phải đoán.
+Một lời hồi đáp đang đợi, nếu đến trong thời gian này, thường rõ ràng, dễ hiểu, không phải đoán.
 Số may mắn: 12 - 36 - 87
 * Nước ngọt không cần rao. Ai đã uống một lần sẽ tự quay lại, và dẫn theo người khác.`,
   },
@@ -201,10 +201,10 @@ Bốn phương múc nước dùng chung
 Phúc lành thấm khắp mọi vùng ấm no`,
     loiban: `Điều quý nhất ở một cái giếng là nó không thuộc về riêng ai, và người gặp quẻ này đang ở lúc những gì mình có được chia ra mà không vơi đi. Việc của giếng đến đây đã thành: nước lên tới miệng, chỉ cần đừng đậy lại.
 Trong nhà, đây là thời sum vầy. Con cháu tìm về, họ hàng nhờ cậy được nhau; người đứng đầu gia đình nên mở lòng, mở cửa, để cái ấm của nhà mình lan sang những người thân còn khó khăn.
-Tiền vào đều đặn là nhờ sự tin cậy. Ai làm ăn sẽ thấy khách cũ giới thiệu khách mới; cứ giữ chữ tín như giữ miệng giếng sạch sẽ.
+Tiền vào đều đặn là nhờ sự tin cậy. Ai làm ăn dễ thấy khách cũ giới thiệu khách mới; cứ giữ chữ tín như giữ miệng giếng sạch sẽ.
 Ai đang giữ một vai trò chung (trưởng nhóm, người lo việc họ, việc xóm) được mọi người nể vì sự công tâm. Đừng giữ riêng thông tin hay cơ hội; chia ra, phần mình không mất mà còn bền.
 Số may mắn: 1 - 18 - 45 - 64
-* Cái gì múc ra cho nhiều người uống thì không bao giờ cạn. Cứ để ngỏ miệng giếng.`,
+* Giếng múc cho nhiều người uống không vì thế mà cạn. Cứ để ngỏ miệng giếng.`,
   },
   253: {
     tenque: 'Trung Trung',
@@ -216,12 +216,12 @@ Vô cữu tự an nhiên`,
 Mây vừa tụ phía bên sông xa vời
 Giữ nề nếp chớ đổi dời
 Yên lòng không lỗi thảnh thơi tháng ngày`,
-    loiban: `Chỗ khó còn ở xa, chưa chạm đến mình; việc cần làm chỉ là sống đều đặn như mọi ngày, đừng vì thấy mây đằng xa mà bỏ chỗ đang đứng. Hào đầu cách xa lớp nước phía trên, có sức mà chưa phải dùng tới.
+    loiban: `Chỗ khó còn ở xa, chưa chạm đến mình; việc cần làm chỉ là sống đều đặn như mọi ngày, đừng vì thấy mây đằng xa mà bỏ chỗ đang đứng. Mình còn đứng xa lớp nước phía trên, có sức mà chưa phải dùng tới.
 Trong công việc, cứ giữ nhịp quen: đi làm đúng giờ, xong việc nào gọn việc ấy. Những lời rủ rê đổi chỗ, nhảy sang nghề khác hay góp vốn làm chuyện lớn nên nghe mà chưa nhận.
 Tiền bạc ổn nếu không động tới phần để dành. Người hay sốt ruột dễ tự gây chuyện ở chỗ này: thấy người khác chạy mình cũng chạy, rồi vấp.
 Việc nhà bình thường, không có gì phải lo; một bữa cơm đủ mặt mỗi tuần là cách giữ nếp tốt nhất.
-Mưa còn ở bên kia sông. Người khôn cày nốt luống ruộng của mình rồi mới ngẩng lên xem trời.
-Số may mắn: 2 - 19 - 38`,
+Số may mắn: 2 - 19 - 38
+* Mưa còn ở bên kia sông. Người khôn cày nốt luống ruộng của mình rồi mới ngẩng lên xem trời.`,
   },
   254: {
     tenque: 'Trung Thượng',
@@ -249,8 +249,8 @@ Phòng nhân tự vô nguy`,
     giaitho: `Xe sa bùn lún bờ sông
 Trong lau kẻ cướp dõi trông rình mò
 Coi chừng chớ vội sang đò
-Giữ mình cẩn thận khỏi lo hiểm nghèo`,
-    loiban: `Đã đi quá gần chỗ hiểm mà còn dừng lại lưng chừng, nên bị lộ ra trước những kẻ chờ dịp. Nét dương ở trên cùng quẻ dưới, giáp ngay lớp nước bên trên, hăng hái quá mức nên tự đưa mình vào thế kẹt.
+Đề phòng kẻ xấu, chẳng lo họa nào`,
+    loiban: `Mình đã đi quá gần chỗ hiểm mà còn dừng lại lưng chừng, nên bị lộ ra trước những kẻ chờ dịp. Hào dương ở trên cùng quẻ dưới, giáp ngay lớp nước bên trên, hăng hái quá mức nên tự đưa mình vào thế kẹt.
 Của cải dễ thất thoát vì cả tin: lời mời đầu tư hứa lời nhanh, người lạ nhờ chuyển khoản, món vay không giấy tờ. Chậm lại, hỏi người hiểu chuyện, giữ giấy tờ và mật khẩu cẩn thận.
 Về mất của: cất kỹ đồ quý, khóa cửa xe, để ý túi xách ở chỗ đông người; ai vừa mất món gì nên tìm lại quanh những chỗ mình ghé qua gần đây trước khi nghi người khác.
 Chuyến đi sắp tới, nhất là đường sông nước hay đường xa, nên có bạn đồng hành và báo lịch cho người nhà.
@@ -283,10 +283,10 @@ Tâm chính phúc lộc tự nhiên lai`,
 Rượu nồng cơm dẻo tiệc đầy hương
 Thong thả nâng ly chờ đến lúc
 Lòng ngay phúc lộc tự tìm đường`,
-    loiban: `Điều mình chờ đã đến, hoặc đã ở ngay trước cửa; việc còn lại là đón nó với lòng thư thái, không vồ vập. Ngồi đúng ngôi giữa của quẻ trên, có vị, có đức, thì chờ trong yên vui chứ không chờ trong lo âu.
+    loiban: `Điều mình chờ đã đến, hoặc đã ở ngay trước cửa; việc còn lại là đón nó với lòng thư thái, không vồ vập. Người ngồi đúng ngôi giữa của quẻ trên, có vị, có đức, thì chờ trong yên vui chứ không chờ trong lo âu.
 Chuyện cưới hỏi, dạm ngõ, ra mắt gia đình gặp thời thuận: hai bên dễ đồng lòng, tiệc tùng vui vẻ. Chỉ cần giữ cho mọi việc vừa phải, đừng vì vui mà bày vẽ quá sức.
 Làm ăn có lộc từ những mối quen lâu; một bữa cơm tiếp khách tử tế có thể mở ra việc lớn hơn mọi bản chào hàng.
-Ai đang đợi kết quả thi, giấy tờ hay một quyết định sẽ có tin tốt; cứ sống bình thường trong lúc đợi, đừng làm gì vội.
+Ai đang đợi kết quả thi, giấy tờ hay một quyết định thì đây là lúc thuận để chờ; cứ sống bình thường trong lúc đợi, đừng làm gì vội.
 Số may mắn: 5 - 28 - 55 - 91
 * Mâm đã dọn, mưa đã về. Ngồi xuống cho ngay ngắn và vui với phần mình.`,
   },
@@ -305,7 +305,7 @@ Trong làm ăn, một mối hàng, một người hỏi hợp tác hay một đ�
 Trong nhà, khách đến bất chợt nên được mời nước, mời cơm; họ hàng xa lâu không gặp có khi lại là người mang tin giúp được.
 Người đang tìm việc nên để ý những lời giới thiệu từ người mới quen.
 Số may mắn: 3 - 24 - 57
-* Cửa mở cho khách thì khách mở đường cho mình. Biết kính người, ắt ra được chỗ tối.`,
+* Mở cửa cho khách, có khi chính khách mở đường cho mình. Biết kính người, ắt ra được chỗ tối.`,
   },
   259: {
     tenque: 'Trung Thượng',
@@ -334,10 +334,10 @@ Thời quá phương tri hối hận trì`,
 Bến sông con nước đã qua thì
 Giữ mình quá chặt nên lầm lỡ
 Qua thời mới hối muộn còn chi`,
-    loiban: `Cẩn thận đúng lúc là đức, cẩn thận quá lúc lại thành lỗi; đây là chỗ người ta tự khóa mình trong nhà khi cổng đã mở. Nét dương ở giữa quẻ dưới có đủ sức đi, nên ngần ngại lúc này không còn là khôn mà là bỏ lỡ.
+    loiban: `Cẩn thận đúng lúc là đức, cẩn thận quá lúc lại thành lỗi; đây là chỗ người ta tự khóa mình trong nhà khi cổng đã mở. Hào dương ở giữa quẻ dưới có đủ sức đi, nên ngần ngại lúc này không còn là khôn mà là bỏ lỡ.
 Về công danh: một lời mời, một vị trí trống, một dự án cần người nhận đang ở trước mặt. Nếu đã cân nhắc đủ mà vẫn chần chừ vì sợ thay đổi, hãy đặt cho mình một hạn chót ngắn và trả lời trong hạn ấy.
 Về tình duyên: người có ý với mình không chờ mãi; một lời hẹn, một cuộc gặp nên được nói ra thay vì để trong lòng.
-Về buôn bán: mặt hàng theo mùa phải nhập đúng mùa, chậm nửa tháng là lỡ cả năm.
+Người buôn bán nhớ rằng mặt hàng theo mùa phải nhập đúng mùa; chậm nửa tháng là lỡ cả năm.
 Số may mắn: 21 - 46 - 83
 * Con nước không đợi người ngồi trong ngõ. Đã sửa soạn xong thì bước ra, kẻo lại đứng nhìn thuyền người khác nhổ neo.`,
   },
@@ -368,7 +368,7 @@ Bất cầu phúc ám lai`,
 Hai bờ liễu rủ xanh rì bóng râm
 Lòng thường biết đủ an tâm
 Chẳng cầu mà phúc âm thầm tìm sang`,
-    loiban: `Sống trong khuôn khổ mà không thấy khổ: đó là cái may của lúc này. Nét âm nằm đúng chỗ, ngay dưới người dẫn dắt, thuận theo mà không gượng, nên giới hạn trở thành con đường chứ không còn là bức tường.
+    loiban: `Sống trong khuôn khổ mà không thấy khổ: đó là cái may của lúc này. Người đứng ngay dưới người dẫn dắt mà thuận theo không gượng thì giới hạn trở thành con đường chứ không còn là bức tường.
 Gia đình yên ấm nhờ mỗi người biết phần mình. Việc chi tiêu chung, giờ giấc sinh hoạt, phân chia việc nhà nếu đã thành nếp thì cứ giữ; người lớn làm gương, con trẻ tự theo.
 Công việc hiện tại có thể không rực rỡ, nhưng đều đặn và vừa sức. Đừng để lời so bì của người ngoài làm mình thấy thiếu; cái đủ hôm nay là vốn cho cái hơn ngày sau.
 Tiền bạc vừa vặn, có để dành chút ít; giữ mức sống đang có là khôn.
@@ -385,7 +385,7 @@ Sở vãng giai kiến tán`,
 Chia đều nước ngọt ruộng mừng lúa tươi
 Mực vừa, ai nấy vui cười
 Bước đi đâu cũng được người ngợi khen`,
-    loiban: `Người đặt ra chừng mực mà chính mình sống vui trong chừng mực ấy, thì người khác theo mà không thấy bị ép. Đang ở chỗ có quyền định liệu, và định liệu vừa phải sẽ được lòng khắp nơi.
+    loiban: `Người đặt ra chừng mực mà chính mình sống vui trong chừng mực ấy, thì người khác theo mà không thấy bị ép. Người gặp quẻ này đang ở chỗ có quyền định liệu, và định liệu vừa phải thì được lòng khắp nơi.
 Làm ăn thuận vì cân đong sòng phẳng. Giá cả hợp lý, lời hứa giữ đúng, phần chia cho người cộng tác rõ ràng; tiếng lành từ đó tự lan, mối mới tự đến.
 Người đang quản lý một nhóm, một gian hàng hay một gia đình có thể đặt lại quy tắc trong dịp này; hãy làm gương trước, giải thích vì sao, rồi người dưới sẽ tự giác.
 Chuyến đi, việc mở rộng hay gặp gỡ đối tác mới đều được việc; đến đâu cũng có người quý.
@@ -435,9 +435,9 @@ Lao khổ chí bất di`,
 Dốc này vừa hết dốc nào lại lên
 Một lòng vì việc bề trên
 Nhọc nhằn mà chí vững bền chẳng lay`,
-    loiban: `Khó khăn lúc này không do mình gây ra và cũng không phải để mình hưởng; mình chỉ là người gánh việc chung qua một đoạn đường xấu. Nét âm ở giữa quẻ dưới, đúng chỗ và hướng lên người ở ngôi trên, nên vất vả mà không ai trách được.
+    loiban: `Khó khăn lúc này không do mình gây ra và cũng không phải để mình hưởng; mình chỉ là người gánh việc chung qua một đoạn đường xấu. Hào âm ở giữa quẻ dưới, đúng chỗ và hướng lên người ở ngôi trên, nên vất vả mà không ai trách được.
 Về công danh: được giao việc khó, việc của cấp trên hoặc của tập thể, với nhiều trở ngại nối nhau. Cứ làm hết lòng, ghi lại từng bước đã làm để khi cần có thể trình bày; đừng mong được khen ngay, cũng đừng tự trách khi kết quả chậm.
-Về gia đạo: có khi phải lo việc cho cha mẹ, anh em mà chẳng ai nói lời cảm ơn. Làm vì thương, nhưng hãy nói ra khi mình quá sức, để người khác chia bớt.
+Trong nhà, có khi phải lo việc cho cha mẹ, anh em mà chẳng ai nói lời cảm ơn. Làm vì thương, nhưng hãy nói ra khi mình quá sức, để người khác chia bớt.
 Về sức khỏe: gánh lâu thì mỏi vai; xen giữa những chặng việc dài nên có ngày nghỉ thật sự.
 Số may mắn: 23 - 41 - 69 - 88
 * Gánh việc cho người mà lòng không oán, đường xấu mấy cũng đi qua được. Công ấy không mất, chỉ đến muộn.`,
@@ -449,10 +449,10 @@ Phản quy ôn lô
 Gia nhân hoan hỷ
 Tĩnh đãi thủy tiêu`,
     giaitho: `Dòng sâu nước xiết chắn đường
-Quay về bếp lửa yêu thương ấm nồng
+Quay về bên bếp, tựa nương than hồng
 Người nhà mừng rỡ ngóng trông
 Ở yên cùng họ đợi sông lũ tàn`,
-    loiban: `Đường ra ngoài đang tắc, nhưng đường về nhà thì mở, và ở đó có người đang cần mình. Là vạch cứng duy nhất của quẻ dưới, mình là chỗ dựa cho hai vạch mềm bên dưới; mình quay về thì cả nhà vững lại.
+    loiban: `Đường ra ngoài đang tắc, nhưng đường về nhà thì mở, và ở đó có người đang cần mình. Là hào dương duy nhất của quẻ dưới, mình là chỗ dựa cho hai hào âm bên dưới; mình quay về thì cả nhà vững lại.
 Trong nhà, sự có mặt của mình quý hơn mọi món quà mang về từ xa. Dành thời gian cho con cái, cho cha mẹ; những việc nhỏ bị bỏ quên lâu nay (một bữa cơm, một lần sửa cái bản lề) sẽ được nhớ rất lâu.
 Việc bên ngoài chưa cần gấp. Nếu đang tính nhận việc ở xa hay đi công tác dài, xem có cách làm từ gần hơn không; nếu không, hẹn lại sau.
 Tiền nong đủ dùng khi biết thu vén; không phải lúc mạo hiểm đi tìm món lớn ngoài kia.
@@ -486,9 +486,9 @@ Bằng hữu tứ phương lai tương trợ
 Lửa hiệu nhen lên giữa gió gào
 Bạn hữu bốn phương về tiếp sức
 Chung lòng vượt ải dẫu gian lao`,
-    loiban: `Đang ở giữa chỗ khó nhất, nhưng chính vì đứng ở giữa và đứng vững nên người khác biết mà tìm đến. Nét dương ở ngôi chủ của quẻ trên, giữa vòng nước hiểm: không thoát bằng sức một mình, mà bằng những người cùng một lòng tụ lại.
-Ai đang chờ tin một người thân, một người bạn cũ hay một người đã lâu không liên lạc sẽ có tin, có khi chính họ tìm đến vào lúc mình cần nhất. Ai đang tìm người giúp việc, người cộng sự thì nên lên tiếng rộng rãi, đừng ngại nói mình đang cần.
-Việc lớn đang gặp trở ngại sẽ gỡ được nhờ sức chung; người đứng đầu hãy giữ cho mục tiêu rõ ràng để mọi người có chỗ hướng về.
+    loiban: `Mình đang ở giữa chỗ khó nhất, nhưng chính vì đứng ở giữa và đứng vững nên người khác biết mà tìm đến. Hào dương ở ngôi chủ của quẻ trên, giữa vòng nước hiểm: không thoát bằng sức một mình, mà bằng những người cùng một lòng tụ lại.
+Ai đang chờ tin một người thân hay một người bạn đã lâu không liên lạc có thể nối lại được qua những người quen chung; chủ động hỏi thăm thay vì chỉ ngồi đợi. Ai đang tìm người giúp việc, người cộng sự thì nên lên tiếng rộng rãi, đừng ngại nói mình đang cần.
+Việc lớn đang gặp trở ngại có thể gỡ được nhờ sức chung; người đứng đầu hãy giữ cho mục tiêu rõ ràng để mọi người có chỗ hướng về.
 Tiền bạc có thể eo hẹp một thời, nhưng không đến mức cùng đường; sự giúp đỡ đến từ những mối quen được giữ gìn tử tế.
 Số may mắn: 9 - 27 - 51 - 93
 * Một ngọn lửa trên đỉnh núi gọi được cả trăm người. Đừng ngại thắp nó lên.`,
@@ -503,7 +503,7 @@ Quy đồ chuyển an nhiên`,
 Quay đầu gặp một người già hiền lương
 Chỉ cho ra khỏi lạc đường
 Lối về bằng phẳng chẳng vương bận lòng`,
-    loiban: `Đã đi đến tận cùng của chặng khó; cố vượt thêm nữa là vô ích, nhưng quay lại nhìn thì thấy người có thể dẫn đường đang ở ngay sau lưng. Không còn chỗ tiến, nên cái được nằm ở chỗ biết quay về và biết hỏi.
+    loiban: `Mình đã đi đến tận cùng của chặng khó; cố vượt thêm nữa là vô ích, nhưng quay lại nhìn thì thấy người có thể dẫn đường đang ở ngay sau lưng. Không còn chỗ tiến, nên cái được nằm ở chỗ biết quay về và biết hỏi.
 Việc học hành, thi cử: nếu đã tự mày mò đến chỗ bế tắc, hãy tìm một người thầy, một người đi trước để hỏi thẳng. Một buổi chỉ dẫn đúng chỗ có thể gỡ cái nút mình loay hoay cả tháng.
 Trong nghề nghiệp, đây là lúc tìm người đỡ đầu, xin lời khuyên của người từng trải; đừng vì tự ái mà im lặng.
 Những dự định đang dở dang nên xét lại từ gốc; có khi con đường đúng lại là con đường quay về điều mình đã bỏ.
@@ -553,8 +553,8 @@ Tảo tri thận trạch miễn ưu lao`,
     giaitho: `Buộc thuyền cọc mục sóng dâng cao
 Ngỡ kẻ bất lương bạn thuở nào
 Nửa đêm cọc đổ thuyền trôi mất
-Sớm chọn cho lành khỏi lệ trào`,
-    loiban: `Có một mối gắn bó đang được đặt sai chỗ: người mình tin chưa chắc đã đáng tin, và cái cọc mình buộc vào đang mục từ bên trong. Nét âm ở trên cùng quẻ dưới, không đúng vị, chung quanh toàn những nét cũng yếu như mình, nên dựa vào nhau chỉ thêm chông chênh.
+Sớm chọn bạn lành, lòng khỏi nao`,
+    loiban: `Có một mối gắn bó đang được đặt sai chỗ: người mình tin chưa chắc đã đáng tin, và cái cọc mình buộc vào đang mục từ bên trong. Những người quanh mình lúc này cũng yếu như mình, nên dựa vào nhau chỉ thêm chông chênh.
 Chuyện tình cảm: nếu người kia hay giấu giếm, hứa nhiều làm ít, hoặc kéo mình xa dần gia đình và bè bạn tốt, hãy dừng lại mà nhìn cho rõ trước khi tiến thêm một bước. Hỏi ý người thân mà mình tin.
 Bạn bè, chỗ làm: tránh những cuộc rủ rê ăn chơi, những phi vụ "làm nhanh kiếm nhanh". Đứng chung với ai, lúc có chuyện mình sẽ bị tính chung với người ấy.
 Đừng giao tiền cho người mới quen giữ hộ, đừng đứng tên hay bảo lãnh cho người mình chưa hiểu rõ.
@@ -573,7 +573,7 @@ Theo hiền giữ đạo ung dung
 Cùng nhau ra biển muôn trùng sóng xa`,
     loiban: `Đây là lúc nên theo một người, một tổ chức, một hướng đi lớn hơn mình, và theo một cách công khai, đàng hoàng. Đứng ngay dưới ngôi chủ và đúng vị, biết mình ở đâu và hướng về ai thì đi xa được.
 Về công danh: nếu có người giỏi mời về làm cùng, hay một nơi có uy tín đang tuyển, đây là dịp nên nhận. Học cách làm của người giỏi, giữ ngay thẳng trong phần việc mình; đừng vì muốn được lòng mà làm điều trái.
-Về thi cử: theo đúng lộ trình của thầy, của trường, đừng tự đổi hướng vào phút cuối.
+Người đi thi nên theo đúng lộ trình của thầy, của trường, đừng tự đổi hướng vào phút cuối.
 Về xuất hành: chuyến đi cùng đoàn, cùng cơ quan thuận lợi; đi một mình thì kém hơn.
 Số may mắn: 11 - 29 - 60 - 84
 * Con suối nhỏ ra được biển là nhờ biết tìm dòng sông lớn. Chọn đúng người để theo, rồi theo cho bền.`,
@@ -588,8 +588,8 @@ Minh đức quảng bá biến hương thôn`,
 Ai muốn đi đi muốn lại về
 Xóm làng chẳng sợ lòng tin phục
 Đức sáng lan xa khắp chốn quê`,
-    loiban: `Người đứng ở chỗ cao nhất không giữ ai bằng dây, mà bằng cái đức rộng rãi; ai muốn đi cứ đi, ai ở lại là ở lại bằng lòng. Nét dương ở ngôi chủ, giữa năm nét âm đều hướng về, là hình ảnh của một mối gắn kết sáng sủa, không cần ép buộc.
-Người đã rời đi, một nhân viên nghỉ việc, một người bạn xa dần, một người thân muốn ra ở riêng, không nên níu kéo bằng trách móc. Chúc họ tử tế; cánh cửa để mở thì nhiều người sẽ quay lại.
+    loiban: `Người đứng ở chỗ cao nhất không giữ ai bằng dây, mà bằng cái đức rộng rãi; ai muốn đi cứ đi, ai ở lại là ở lại bằng lòng. Hào dương ở ngôi chủ, được cả năm hào âm hướng về, là hình ảnh của một mối gắn kết sáng sủa, không cần ép buộc.
+Người đã rời đi, một nhân viên nghỉ việc, một người bạn xa dần, một người thân muốn ra ở riêng, không nên níu kéo bằng trách móc. Chúc họ tử tế; cánh cửa để mở, có khi người ấy lại quay về.
 Ai đang tìm người mới cho nhóm, cho việc nhà, cho hội họp sẽ thấy người đến tự nguyện và đến vì tin.
 Trong công việc, người có chức phận nên dùng uy bằng sự công bằng hơn là bằng răn đe; không cần kiểm soát từng bước, người dưới vẫn làm đủ.
 Số may mắn: 5 - 33 - 66 - 99
@@ -598,18 +598,19 @@ Số may mắn: 5 - 33 - 66 - 99
   276: {
     tenque: 'Hạ Hạ',
     loi2: `Quần nhạn dĩ nam phi
-Cô hồng độc hậu trì
+Cô hồng độc trì trì
 Hoàng hôn vô sở y
 Đình dực thả tầm chi`,
-    giaitho: `Nhạn đàn đã lướt trời nam
-Một con chậm cánh chiều lam một mình
-Bơ vơ chẳng chốn yên bình
-Dừng bay tìm nhánh cây đình tạm nương`,
-    loiban: `Cuộc tụ họp đã thành mà mình đến muộn, hoặc đã đi cùng một nhóm không có ai cầm lái; lúc này đứng một mình trước chiều tối. Đứng tận cuối quẻ Tỷ, đã vượt quá ngôi chủ mà chưa kịp gắn vào, vì do dự quá lâu nên lỡ chỗ đứng.
+    giaitho: `Cả đàn nhạn đã về nam
+Một con lẻ chậm, chiều lam lững lờ
+Chẳng cành nương tựa, bơ vơ
+Dừng bay, tìm nhánh đậu nhờ qua đêm`,
+    loiban: `Cuộc tụ họp đã thành mà mình đến muộn, hoặc mình đã đi cùng một nhóm không có ai cầm lái, nên giờ người gặp quẻ này đứng lẻ loi khi trời đã về chiều. Vì do dự quá lâu, mình đã lỡ chỗ đứng trong mối gắn kết ấy.
 Tiền bạc: đừng lao vào một cơ hội chỉ vì thấy người khác đã kiếm được từ đó; khi tin đến tai mình, con sóng thường đã qua. Giữ vốn, chờ việc thật sự dành cho mình.
 Việc làm: nếu thấy mình lạc lõng trong một tập thể mà không ai dẫn dắt, đừng tự gánh hết cho đủ mặt; tìm một người đáng tin để hỏi ý, xin về đúng chỗ có người lo.
-Trong lòng dễ buồn tủi. Tìm về những người quen cũ, một nơi chốn thân thuộc, để nghỉ ngơi cho lại sức trước khi tính bước sau.
-* Con nhạn lạc đàn mà cứ bay trong đêm thì càng xa. Đậu lại một cành, đợi trời sáng hẵng tìm đường.`,
+Người lỡ nhịp như thế dễ buồn tủi. Hãy tìm về những người quen cũ, một nơi chốn thân thuộc, để nghỉ ngơi cho lại sức trước khi tính bước sau.
+Số may mắn: 4 - 23 - 71
+* Nhạn lạc đàn mà cứ bay trong đêm chỉ càng xa. Đậu lại một cành, đợi trời sáng hẵng tìm đường.`,
   },
   277: {
     tenque: 'Trung Trung',
@@ -621,7 +622,7 @@ Căn cố tự hướng vinh`,
 Quanh co tìm kẽ len khe mà trồi
 Cắm cây tre đỡ cho chồi
 Rễ sâu gốc vững đến hồi tốt tươi`,
-    loiban: `Mọi khởi đầu đều vướng: việc mới chưa có chỗ đứng, đường đi chưa rõ, sức mình chưa đủ đẩy bật tảng đá. Nét dương ở đáy quẻ Chấn là mầm sống mạnh, nhưng nằm dưới cả một khối nước hiểm; chưa phải lúc xông lên, mà là lúc tìm khe, tìm người đỡ.
+    loiban: `Mọi khởi đầu đều vướng: việc mới chưa có chỗ đứng, đường đi chưa rõ, sức mình chưa đủ đẩy bật tảng đá. Hào dương ở đáy quẻ Chấn là mầm sống mạnh, nhưng nằm dưới cả một khối nước hiểm; chưa phải lúc xông lên, mà là lúc tìm khe, tìm người đỡ.
 Người vừa mở cửa hàng, vừa khởi nghiệp nên đi chậm, chắc từng bước: giữ vốn, thử mặt hàng nhỏ, lắng nghe khách. Điều quan trọng nhất giai đoạn này là tìm được một hai người cộng sự tin cậy và một người có kinh nghiệm để hỏi.
 Ở chỗ làm mới, những tháng đầu dễ lúng túng. Đừng vội bỏ; hỏi han, kết thân với người cũ, để họ thành cây cọc cho mình tựa.
 Gia đình nên được báo trước về những khó khăn ban đầu, để họ hiểu mà đỡ đần.
@@ -655,12 +656,12 @@ Tri cơ tảo phản`,
 Không người dẫn lối về đâu chẳng tường
 Sương mù phủ kín dấu đường
 Biết cơ quay lại chớ vương theo hoài`,
-    loiban: `Đang bị cuốn theo một mục tiêu hấp dẫn mà không có ai hiểu đường đi cùng; càng đuổi càng vào sâu chỗ lạ. Nét âm ở trên cùng quẻ Chấn, không đúng vị, hăng mà thiếu người dẫn, nên người khôn lúc này là người biết bỏ cuộc đuổi.
+    loiban: `Người gặp quẻ này đang bị cuốn theo một mục tiêu hấp dẫn mà không có ai hiểu đường đi cùng; càng đuổi càng vào sâu chỗ lạ. Hăng mà thiếu người dẫn thì càng đi càng lạc, nên người khôn lúc này là người biết bỏ cuộc đuổi.
 Những chuyến đi vào nơi xa lạ, đường rừng núi hay một vùng chưa từng đến, chỉ nên đi khi có người thông thạo dẫn đường và có kế hoạch quay về. Nếu thời tiết xấu hay người đồng hành bỏ cuộc, hãy quay lại ngay.
 Trong làm ăn, đừng nhảy vào một lĩnh vực mình không hiểu chỉ vì nghe nói lời lãi. Không có người trong nghề chỉ bảo thì tiền dễ thành học phí đắt.
 Theo đuổi một người không đáp lại cũng là đi vào một khu rừng; dừng lại để giữ lòng tự trọng là đúng.
 Số may mắn: 8 - 36 - 63 - 94
-* Con hươu chạy vào rừng sâu thì để nó đi. Người về kịp trước khi sương xuống mới là người thắng.`,
+* Con hươu đã chạy vào rừng sâu, cứ để nó đi. Người về kịp trước khi sương xuống mới là người thắng.`,
   },
   280: {
     tenque: 'Thượng Trung',
@@ -669,12 +670,12 @@ Trì thư vấn cố tri
 Hư tâm cầu hiền trợ
 Vãng tắc vạn sự nghi`,
     giaitho: `Ngã ba xuống ngựa dừng chân
-Cầm thư tìm hỏi cố nhân tỏ tường
+Cầm thư tìm hỏi cố nhân chỉ đường
 Khiêm cung cầu bậc đảm đương
 Ra đi muôn việc thuận đường hanh thông`,
-    loiban: `Tự mình thì chưa đủ, nhưng chỉ cần mở lời là có người sẵn lòng giúp; đây là lúc xuống ngựa mà đi hỏi. Hào Tứ có một mối ứng ở vạch cứng dưới đáy quẻ: người có thực tài đang ở gần, chờ được mời.
+    loiban: `Tự mình thì chưa đủ, nhưng chỉ cần mở lời là có người sẵn lòng giúp; đây là lúc xuống ngựa mà đi hỏi. Hào Tứ có một mối ứng ở hào dương dưới đáy quẻ: người có thực tài đang ở gần, chờ được mời.
 Trong công danh, đừng đợi được phát hiện. Viết thư, hẹn gặp, nhờ người cũ giới thiệu; trình bày thẳng điều mình cần và điều mình góp được. Lời đề nghị lúc này dễ được đón nhận.
-Chuyện tình duyên cũng thuận cho người chủ động: ngỏ lời đúng mực, qua người mai mối hay qua gia đình, đều có kết quả tốt.
+Chuyện tình duyên cũng thuận cho người chủ động: ngỏ lời đúng mực, qua người mai mối hay qua gia đình, đều dễ có kết quả tốt.
 Vốn liếng nhờ hợp sức mà vững; một người cộng sự giỏi chuyên môn đáng giá hơn một khoản vốn lớn.
 Số may mắn: 14 - 37 - 61 - 92
 * Cửa nào cũng mở cho người biết gõ. Xuống ngựa, cầm thư, và đi.`,
@@ -689,7 +690,7 @@ Cưỡng cầu đại cử phản chiêu ương`,
 Kho còn có lúa dăm bồ khó san
 Phát từng ít một thì an
 Dốc kho một lúc họa tràn vào thân`,
-    loiban: `Có trong tay một chút quyền, một chút của, nhưng hoàn cảnh chưa cho phép ban phát rộng; làm nhỏ, làm đều thì được, làm lớn một lúc thì hỏng. Nét dương ở ngôi chủ mà bị vây giữa hai nét âm của quẻ nước, như người có lòng mà bị trói tay.
+    loiban: `Có trong tay một chút quyền, một chút của, nhưng hoàn cảnh chưa cho phép ban phát rộng; làm nhỏ, làm đều thì được, làm lớn một lúc thì hỏng. Hào dương ở ngôi chủ mà bị vây giữa hai hào âm của quẻ nước, như người có lòng mà bị trói tay.
 Tiền bạc: đừng dồn hết vốn vào một khoản lớn, đừng hứa giúp ai một món vượt quá sức. Chia ra, giữ dự phòng, trả nợ từng phần; làm được bao nhiêu thì hứa bấy nhiêu.
 Người đứng đầu một nhóm hay một gia đình sẽ thấy nhiều người trông vào mình mà mình chưa lo đủ cho tất cả. Ưu tiên việc cấp bách nhất, nói rõ những điều chưa làm được, đừng gồng lên để giữ thể diện.
 Việc cải tổ, thay đổi lớn nên để dành cho lúc sau; bây giờ sửa từng chỗ nhỏ.
@@ -739,11 +740,12 @@ Thủ trung vô ưu`,
 Đừng theo đừng kiếm lặng mà đợi tin
 Bảy ngày trở lại như in
 Giữ mình ngay giữa lặng nhìn chẳng lo`,
-    loiban: `Một thứ vừa rời khỏi tay, món đồ, cơ hội hay lời hứa, và phản xạ là lao theo; nhưng thứ đúng là của mình thì tự tìm đường về. Nét âm ở giữa quẻ Ly, đúng chỗ, có người ở ngôi trên đáp lại, chỉ là chưa đến lúc được dùng.
+    loiban: `Một thứ vừa rời khỏi tay, món đồ, cơ hội hay lời hứa, và phản xạ là lao theo; nhưng thứ đúng là của mình thì tự tìm đường về. Hào âm ở giữa quẻ Ly, đúng chỗ, có người ở ngôi trên đáp lại, chỉ là chưa đến lúc được dùng.
 Đồ vật thất lạc trong những ngày này nhiều khả năng nằm ở chỗ quen: xe, túi, chỗ làm, nhà người thân. Hỏi nhẹ nhàng, nhắn một lời, rồi đợi; đừng làm ầm lên hay nghi oan cho ai.
-Vị trí hay phần việc bị người khác giành mất trước mắt không cần tranh lại. Tiếp tục làm tốt phần của mình; trong khoảng một tuần đến vài tuần, mọi thứ sẽ rõ.
-Người đi chưa về, tin nhắn chưa được trả lời: kiên tâm ít ngày, tin sẽ tới.
-Số may mắn: 7 - 21 - 49 - 77`,
+Vị trí hay phần việc bị người khác giành mất trước mắt không cần tranh lại. Tiếp tục làm tốt phần của mình; sau ít lâu, mọi thứ thường tự rõ ra.
+Với người đi chưa về hay tin nhắn chưa được trả lời, hãy kiên tâm ít ngày rồi hẵng hỏi lại; hỏi dồn lúc này chỉ làm người kia ngại.
+Số may mắn: 7 - 21 - 49 - 77
+* Rèm bay rồi cũng rơi xuống gần đâu đó; đứng yên mà nhìn, dễ thấy hơn chạy theo gió.`,
   },
   285: {
     tenque: 'Trung Hạ',
@@ -758,7 +760,7 @@ Vỗ yên trăm họ mới vuông tròn`,
     loiban: `Việc lớn đang theo đuổi sẽ thành, nhưng thành sau nhiều năm và bằng cái giá không nhỏ; điều cần cân nhắc trước tiên là mình có đủ sức đi đến cùng và có giao việc cho đúng người. Lửa đã bốc tới mép trên quẻ dưới, hăng quá mức, dễ lao vào một cuộc dài mà quên tính hậu quả.
 Về công danh: một dự án dài hơi, một kỳ thăng tiến phải qua nhiều vòng, một cuộc cạnh tranh gay gắt. Trước khi dấn vào, tính cho rõ thời gian và sức lực; khi đã vào, giữ người giỏi và thẳng thắn bên cạnh, tránh những người chỉ giỏi nịnh.
 Về sức khỏe: việc kéo dài làm hao sức như quân đi xa. Có kế hoạch nghỉ xen giữa các chặng, đừng để đến lúc thắng thì người đã kiệt.
-Về gia đạo: người nhà cũng chịu phần vất vả theo mình; khi việc xong hãy bù đắp cho họ trước tiên.
+Người nhà cũng chịu phần vất vả theo mình; khi việc xong hãy bù đắp cho họ trước tiên.
 Số may mắn: 15 - 38 - 67 - 89
 * Thắng một trận dài mà giao thành cho kẻ tham thì coi như chưa thắng. Chọn người giữ thành kỹ như chọn ngày ra quân.`,
   },
@@ -776,8 +778,8 @@ Thuyền về tới bến thôi bao lo phiền`,
 Nên có sẵn một khoản dự phòng trong tay, đủ cho vài tháng chi tiêu; đừng đem hết ra đầu tư hay cho mượn. Xem lại các khoản bảo hiểm, giấy tờ nhà cửa, những cam kết sắp đến hạn.
 Nơi làm việc có một sai sót nhỏ đã lộ ra hoặc sắp lộ ra. Sửa ngay, báo cho người cần biết, và kiểm tra lại những chỗ tương tự.
 Việc nhà, xe cộ, máy móc: cái gì đang kêu lạ, rỉ nước, chập chờn thì cho sửa sớm.
-Đây là thời của người canh thuyền chứ không phải của người ngủ trên boong; qua được chặng này, mọi việc lại êm.
-Số may mắn: 24 - 47 - 81`,
+Số may mắn: 24 - 47 - 81
+* Đây là thời của người canh thuyền chứ không phải của người ngủ trên boong; qua được chặng này, mọi việc lại êm.`,
   },
   287: {
     tenque: 'Thượng Trung',
@@ -806,11 +808,11 @@ Tri chỉ phương khả toàn`,
 Lội về chỗ vực thẳm sâu sóng vùi
 Đầy tràn nguy nấp trong vui
 Biết dừng đúng lúc kịp lui vẹn toàn`,
-    loiban: `Đã qua được sông mà còn quay lại lội thêm: cái nguy không đến từ khó khăn, mà từ sự tự tin sau thành công. Nét âm ở tận cùng quẻ Ký Tế, nơi việc đã xong và mọi thứ bắt đầu nghiêng về phía rối; càng cố kéo dài cái thịnh càng dễ ngập.
+    loiban: `Đã qua được sông mà còn quay lại lội thêm: cái nguy không đến từ khó khăn, mà từ sự tự tin sau thành công. Hào âm ở tận cùng quẻ Ký Tế, nơi việc đã xong và mọi thứ bắt đầu nghiêng về phía rối; càng cố kéo dài cái thịnh càng dễ ngập.
 Làm ăn vừa có lãi, đừng vội mở rộng gấp đôi, vay thêm để làm lớn hay lấn sang ngành lạ. Giữ chắc phần đã được, trả bớt nợ, giữ quy mô vừa tay mình quản.
 Trong công việc, sau một thành tích đẹp dễ sinh chủ quan: nhận lời quá nhiều, hứa quá sức, coi nhẹ những việc nhỏ. Đó là lúc lỗi cũ quay lại.
 Chuyến đi, cuộc chơi, cuộc vui nên kết thúc khi còn vui; ở lại thêm thường chỉ thêm mệt.
 Số may mắn: 12 - 40 - 75 - 96
-* Qua được sông thì lên bờ mà đi. Ngoảnh lại ngắm dòng nước thì được, lội trở lại thì không.`,
+* Qua được sông rồi, lên bờ mà đi; ngoảnh lại ngắm dòng nước là đủ, đừng lội trở lại.`,
   },
 };
