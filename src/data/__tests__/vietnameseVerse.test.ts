@@ -1,4 +1,4 @@
-import { verseProblems } from './vietnameseVerse';
+import { rhymeOf, verseProblems } from './vietnameseVerse';
 
 const GOOD =
   'Thuyền nằm đợi nước lên cao\nBến sông lặng lẽ đón chào gió sang\nGió về nước chảy thênh thang\nThuyền ra muôn dặm rộng đàng bình an';
@@ -34,3 +34,9 @@ it.each([
 ])('names %s in a seven-syllable line', (_name, poem, problem) => {
   expect(verseProblems(poem).join('; ')).toMatch(problem);
 });
+
+it.each([
+  ['giềng', 'riêng'],
+  ['giết', 'viết'],
+  ['gì', 'khi'],
+])('hears %s rhyme with %s', (a, b) => expect(rhymeOf(a)).toBe(rhymeOf(b)));

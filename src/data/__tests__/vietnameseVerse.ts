@@ -46,7 +46,10 @@ function toneless(syllable: string): string {
 export function rhymeOf(syllable: string): string {
   const bare = toneless(syllable);
   const initial = INITIALS.find((i) => bare.startsWith(i) && bare.length > i.length);
-  return initial ? bare.slice(initial.length) : bare;
+  if (!initial) return bare;
+  const rest = bare.slice(initial.length);
+  // "giêng", "giết": the i of the diphthong iê is written once, inside the initial gi.
+  return initial === 'gi' && rest.startsWith('ê') ? `i${rest}` : rest;
 }
 
 /** Level tone (bằng): no mark, or the grave accent. */
@@ -107,13 +110,14 @@ export function verseProblems(poem: string): string[] {
 
 /**
  * Sentences of a text cut again at colons and semicolons, for spotting a clause written twice.
- * Pieces under four syllables (a label such as "Về gia đạo", "Số may mắn") are left out.
+ * Pieces under four syllables (a label such as "Về gia đạo", "Số may mắn") are left out, and so
+ * are the lucky numbers, which may well come round again.
  */
 export function clausesOf(text: string): string[] {
   return sentencesOf(text.replace(/^Về [^:\n]{1,40}:/gmu, ''))
     .flatMap((s) => s.split(/[:;]\s*/u))
     .map((s) => s.trim())
-    .filter((s) => syllables(s).length >= 4);
+    .filter((s) => syllables(s).length >= 4 && !/^[\d\s-]+$/u.test(s));
 }
 
 /** Sentences of a text, for spotting one written twice. */
