@@ -37,8 +37,6 @@ async function closeBoxCentre(page) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-test.each ??= undefined;
-
 for (const [name, doubleTap] of /** @type {const} */ ([
   [
     'a double click',
