@@ -16,3 +16,17 @@ for (const family of ['Ionicons', 'AntDesign']) {
     return { __esModule: true, default: Icon };
   });
 }
+
+// The tab bar's animation asks React Native's renderer for its view's native handle, which the
+// test renderer reports as deprecated under StrictMode (the app runs in StrictMode in
+// development). It is the library's call, not ours, and harmless; it alone is kept quiet so that
+// any other warning stands out.
+const reportError = console.error.bind(console);
+const isFindNodeHandleNotice = ([format, ...values]: unknown[]) =>
+  typeof format === 'string' &&
+  format
+    .replace(/%s/g, () => String(values.shift()))
+    .startsWith('findNodeHandle is deprecated in StrictMode.');
+console.error = (...args: unknown[]) => {
+  if (!isFindNodeHandleNotice(args)) reportError(...args);
+};

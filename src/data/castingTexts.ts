@@ -1,4 +1,4 @@
-import { LINE_WORDS } from '../oracle/trigrams';
+import { LINE_WORDS } from './trigrams';
 
 export const castingTexts = Object.freeze({
   instruction:

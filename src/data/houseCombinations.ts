@@ -1,4 +1,4 @@
-import { TRIGRAMS } from '../oracle/trigrams';
+import { TRIGRAMS } from './trigrams';
 
 /**
  * The eight trigram names in the order of the rows and columns of `houseCombinationNames`: Càn,

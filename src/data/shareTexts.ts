@@ -2,6 +2,7 @@
 export const shareTexts = Object.freeze({
   action: 'Chia sẻ',
   copied: 'Đã sao chép',
+  failed: 'Không chia sẻ được',
   /** The last line of a shared reading, so that whoever receives it knows where it came from. */
   signature: 'Trích từ ứng dụng Quorventa',
 });

@@ -1,4 +1,4 @@
-import { TRIGRAMS } from '../oracle/trigrams';
+import { TRIGRAMS } from '../data/trigrams';
 
 /** The eight compass sectors in the Later Heaven arrangement of the trigrams. */
 

@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { metrics } from '../theme/platformMetrics';
+import { rules } from './deviceRules';
 
 /** Opens the dialler on a number; a refusal or a failure goes to the console only. */
 export function makeCall(phone: string): void {
-  const address = `${metrics.telScheme}${phone}`;
+  const address = `${rules.telScheme}${phone}`;
   Linking.canOpenURL(address)
     .then((supported) => (supported ? Linking.openURL(address) : undefined))
     .catch((error: unknown) => console.log('An error occurred', error));
@@ -12,7 +12,7 @@ export function makeCall(phone: string): void {
 
 /** Android's date fields take "2024-05-01" as it is; the other systems expect slashes. */
 export function convertDate(text: string): string {
-  return metrics.keepsDateHyphens ? text : text.split('-').join('/');
+  return rules.keepsDateHyphens ? text : text.split('-').join('/');
 }
 
 /** Reads a file as a Base64 data URL; a failed reading simply never calls back. */

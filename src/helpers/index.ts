@@ -19,7 +19,7 @@ import {
   removeComma,
 } from './numbers';
 import { itemRender, textItemRender } from './pagination';
-import { scaledSize } from './scaledSize';
+import { scaledSize } from '../theme/scaledSize';
 import {
   ChangeToSlug,
   checkBienSo,

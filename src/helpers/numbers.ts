@@ -11,6 +11,10 @@
  *   to show and is handled like a value without a number: "0 đ", 0 or "NaN" as each reader says.
  */
 
+import { roundHalfUp } from '../shared/rounding';
+
+export { roundHalfUp };
+
 /** What a caller may hand to the amount formatters: a number, a text, or nothing. */
 export type NumberInput = string | number | null | undefined;
 
@@ -46,12 +50,6 @@ export function roundHalfAway(x: number): number {
   // magnitude - floor is exact, unlike magnitude + 0.5, which turns 0.49999999999999994 into 1.
   const rounded = magnitude - floor >= 0.5 ? floor + 1 : floor;
   return x < 0 ? -rounded : rounded;
-}
-
-/** Rounds to a whole number, halves upwards (2.5 to 3, -2.5 to -2): floor(x + 0.5) without its float slip. */
-export function roundHalfUp(x: number): number {
-  const floor = Math.floor(x);
-  return x - floor >= 0.5 ? floor + 1 : floor;
 }
 
 /**

@@ -6,7 +6,7 @@ import {
   LINES_PER_HEXAGRAM,
   TRIGRAMS,
   VERSES_PER_OUTER,
-} from './trigrams';
+} from '../data/trigrams';
 import type { OracleEntry, OracleTexts } from './types';
 
 /** Where a verse number sits: its outer and inner trigram (by place) and its moving line. */

@@ -1,6 +1,6 @@
-import { LINE_WORDS } from './trigrams';
+import { LINE_WORDS } from '../data/trigrams';
 import type { OracleEntry } from './types';
-import { trimmedRange } from './whiteSpace';
+import { trimmedRange } from '../shared/whiteSpace';
 
 /**
  * 64 hexagrams times six moving lines. Both draws work modulo the full size, whether or not every

@@ -1,5 +1,5 @@
 import type { HexagramEntry } from './types';
-import { trimWhiteSpace } from './whiteSpace';
+import { trimWhiteSpace } from '../shared/whiteSpace';
 
 export interface HexagramTableApi {
   readonly entries: readonly HexagramEntry[];

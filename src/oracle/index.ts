@@ -17,6 +17,5 @@ export {
 export { createHexagramTable } from './hexagramTable';
 export { buildEntry, buildPositions, numberOfPlace, placeOfNumber } from './buildEntries';
 export { CastingMachine, PRESS_DELAY_MS, throwLine, throwMovingLine } from './castingMachine';
-export { TRIGRAMS, INNER_ORDER, LINE_WORDS } from './trigrams';
-export { trimWhiteSpace } from './whiteSpace';
+export { TRIGRAMS, INNER_ORDER, LINE_WORDS } from '../data/trigrams';
 export { HexagramTable, OracleCatalogue } from './tables';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 /**
  * Every value that differs between the operating systems, decided in one place. The web build
- * takes Android's layout (only iOS has its own sizes) and the non-Android dialler and date rules.
+ * takes Android's layout (only iOS has its own sizes).
  */
 export interface PlatformMetrics {
   readonly isIOS: boolean;
@@ -13,9 +13,6 @@ export interface PlatformMetrics {
   readonly stripHeight: number;
   readonly showsBottomBanner: boolean;
   readonly sizeBonus: number;
-  readonly telScheme: 'tel:' | 'telprompt:';
-  /** Android keeps hyphens in date texts; every other system is given slashes. */
-  readonly keepsDateHyphens: boolean;
   /** How a full-screen layer is pinned: to the browser's window, or over the root view. */
   readonly overlayPosition: 'absolute';
   /**
@@ -35,8 +32,6 @@ export function platformMetrics(os: string): PlatformMetrics {
     stripHeight: isIOS ? 0 : 30,
     showsBottomBanner: !isIOS,
     sizeBonus: isIOS ? 1 : 0,
-    telScheme: os === 'android' ? 'tel:' : 'telprompt:',
-    keepsDateHyphens: os === 'android',
     // React Native's types know no 'fixed'; the browser needs it so a scrolled page stays covered.
     overlayPosition: (os === 'web' ? 'fixed' : 'absolute') as 'absolute',
     focusableScrollRegions: os === 'web',

@@ -1,4 +1,4 @@
-import { scaledSize } from '../helpers/scaledSize';
+import { scaledSize } from './scaledSize';
 
 /*
  * Two kinds of size. A name from `sizes` is scaled to the window once at start (spacing, type,

@@ -1,5 +1,5 @@
 import { oracleTexts } from '../oracle';
-import { TRIGRAMS } from '../../oracle/trigrams';
+import { TRIGRAMS } from '../trigrams';
 import type { OracleTexts } from '../../oracle/types';
 import {
   firstSentence,

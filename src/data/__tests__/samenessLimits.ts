@@ -2,7 +2,7 @@
 // notices a phrase or an opening that comes back in every other entry; these limits keep each
 // group of 48 varied. The limits are shares of the group (rounded down) so that a smaller
 // fixture group is held to the same proportions.
-import { LINE_WORDS } from '../../oracle/trigrams';
+import { LINE_WORDS } from '../trigrams';
 import type { OracleTexts } from '../../oracle/types';
 import { syllables } from './vietnameseVerse';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { platformMetrics } from '../../theme/platformMetrics';
+import { deviceRules } from '../deviceRules';
 
 type Device = typeof import('../device');
 
@@ -8,7 +8,7 @@ type Device = typeof import('../device');
 function deviceOn(os: string): Device {
   let device: Device | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../theme/platformMetrics', () => ({ metrics: platformMetrics(os) }));
+    jest.doMock('../deviceRules', () => ({ rules: deviceRules(os) }));
     device = jest.requireActual<Device>('../device');
   });
   if (device === undefined) throw new Error('device module did not load');

@@ -1,5 +1,5 @@
 import helpers from '../index';
-import { scaledSize } from '../scaledSize';
+import { scaledSize } from '../../theme/scaledSize';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

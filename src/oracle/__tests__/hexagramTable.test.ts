@@ -1,6 +1,6 @@
 import { createHexagramTable } from '../hexagramTable';
 import { HexagramTable } from '../tables';
-import { TRIGRAMS } from '../trigrams';
+import { TRIGRAMS } from '../../data/trigrams';
 
 describe('findByCode', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { numberOfPlace } from '../buildEntries';
 import { HexagramTable, OracleCatalogue } from '../tables';
-import { LINE_WORDS, TRIGRAMS } from '../trigrams';
+import { LINE_WORDS, TRIGRAMS } from '../../data/trigrams';
 import { storedOrder } from '../../data/oracle/storedOrder';
 
 describe('the stored order', () => {

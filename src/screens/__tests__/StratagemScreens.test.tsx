@@ -15,6 +15,10 @@ const listed = (): string[] =>
   screen.UNSAFE_getByType(FlatList).props.data.map((entry: { title: string }) => entry.title);
 
 describe('the list', () => {
+  // The list builds its further rows on a timer; taken down as soon as a test ends, it has no
+  // update left to land after the test, outside act().
+  afterEach(() => screen.unmount());
+
   function open() {
     queueRandom([0]);
     const navigation = fakeNavigation();

@@ -47,6 +47,35 @@ it('folds a pasted run of many thousand marks away, as it does a short one', () 
   expect(numbers(`Hỗ${run}n thuy`)).toEqual(['20']);
 });
 
+// Marks of other combining blocks, of two classes in turn, so that a decomposition left to sort
+// them would have to reorder the whole run.
+const OTHER_BLOCKS = ['\u1ab0', '\u1dc0', '\u20d0', '\ufe20', '\u0591', '\u0e48'];
+const markRun = (length: number) =>
+  Array.from({ length }, (_, i) => OTHER_BLOCKS[i % OTHER_BLOCKS.length]).join('');
+
+it.each(OTHER_BLOCKS)('folds away a mark of another block (%#) as it does an accent', (mark) => {
+  expect(foldForSearch(`Ho${mark}n`)).toBe('Hon');
+  expect(numbers(`Hỗ${mark.repeat(50)}n thuy`)).toEqual(['20']);
+});
+
+it('folds a query in time that grows with its length, not its square', () => {
+  const bestOf = (query: string) => {
+    let best = Infinity;
+    for (let run = 0; run < 5; run++) {
+      const start = performance.now();
+      foldForSearch(query);
+      best = Math.min(best, performance.now() - start);
+    }
+    return best;
+  };
+  const short = `Ho${markRun(20000)}n`;
+  const long = `Ho${markRun(80000)}n`;
+  bestOf(short); // warm the regular expression and the normaliser
+  // Four times the marks: about four times the work when linear, sixteen when quadratic. The
+  // bound is generous so that a busy machine does not fail it.
+  expect(bestOf(long)).toBeLessThan(8 * Math.max(bestOf(short), 0.5));
+});
+
 it('folds precomposed and decomposed text alike', () => {
   expect(foldForSearch('Hỗn')).toBe(foldForSearch('Ho\u0302\u0303n'));
 });

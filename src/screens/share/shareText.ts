@@ -2,7 +2,7 @@ import { readingHeadings as h } from '../../data/readingTexts';
 import { shareTexts } from '../../data/shareTexts';
 import type { StratagemEntry } from '../../data/stratagemTypes';
 import type { OracleEntry } from '../../oracle/types';
-import { trimWhiteSpace } from '../../oracle/whiteSpace';
+import { trimWhiteSpace } from '../../shared/whiteSpace';
 
 // On screen a heading ends in a space where a field follows it on the same line or the next; in a
 // message that space would only trail at the end of a line.

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { StratagemDetailScreenProps } from '../../app/routes';
 import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
-import { trimWhiteSpace } from '../../oracle/whiteSpace';
+import { trimWhiteSpace } from '../../shared/whiteSpace';
 import { BANNER_CLEARANCE, sizes, tones } from '../../theme';
 import { ScrollWithBar } from '../../widgets/ScrollWithBar';
 import { Text } from '../../widgets/Text';

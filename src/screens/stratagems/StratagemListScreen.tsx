@@ -6,7 +6,7 @@ import type { StratagemListScreenProps } from '../../app/routes';
 import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
 import { StratagemCatalogue } from '../../data/stratagemCatalogue';
 import type { StratagemEntry } from '../../data/stratagemTypes';
-import { trimWhiteSpace } from '../../oracle/whiteSpace';
+import { trimWhiteSpace } from '../../shared/whiteSpace';
 import { BANNER_CLEARANCE, sizes, tones } from '../../theme';
 import { Text } from '../../widgets/Text';
 import { TextField } from '../../widgets/TextField';

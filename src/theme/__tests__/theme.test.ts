@@ -1,4 +1,4 @@
-import { makeScaledSize } from '../../helpers/scaledSize';
+import { makeScaledSize } from '../scaledSize';
 import { colors } from '../colors';
 import { platformMetrics } from '../platformMetrics';
 import { makeSizes } from '../sizes';
@@ -49,23 +49,22 @@ describe('scaledSize', () => {
       const before = sizes.size15;
       spy.mockReturnValue({ width: 2000, height: 4000, scale: 3, fontScale: 1 });
       expect(require('../sizes').sizes.size15).toBe(before);
-      expect(require('../../helpers/scaledSize').scaledSize(15)).toBe(before);
+      expect(require('../scaledSize').scaledSize(15)).toBe(before);
       spy.mockRestore();
     });
   });
 });
 
 it.each([
-  ['android', 68, true, 30, true, 'tel:'],
-  ['ios', 50, false, 0, false, 'telprompt:'],
-  ['web', 68, true, 30, true, 'telprompt:'],
-])('%s values', (os, headerHeight, headerPadsTop, stripHeight, showsBottomBanner, telScheme) => {
+  ['android', 68, true, 30, true],
+  ['ios', 50, false, 0, false],
+  ['web', 68, true, 30, true],
+])('%s values', (os, headerHeight, headerPadsTop, stripHeight, showsBottomBanner) => {
   expect(platformMetrics(os)).toMatchObject({
     headerHeight,
     headerPadsTop,
     stripHeight,
     showsBottomBanner,
-    telScheme,
   });
 });
 

@@ -25,17 +25,39 @@ function BannerView({ size }: BannerViewProps) {
   );
 }
 
-const layer = layerState(false);
+/**
+ * A closed ad keeps an empty, clear layer for a moment: the second tap of a double tap on the
+ * close box would otherwise land on whatever lies under it (the header's share action).
+ */
+export const GHOST_TAP_MS = 500;
+
+type LayerPhase = 'hidden' | 'shown' | 'closing';
+const layer = layerState<LayerPhase>('hidden');
 let onClose: () => void = () => undefined;
 
 function closeLayer() {
-  layer.set(false);
+  layer.set('closing');
+  setTimeout(() => layer.set('hidden'), GHOST_TAP_MS);
   onClose();
 }
 
 function AdLayer() {
-  const visible = layer.use();
-  if (!visible) return null;
+  const phase = layer.use();
+  if (phase === 'hidden') return null;
+  if (phase === 'closing') {
+    return (
+      <FullScreenLayer
+        level="ad"
+        backgroundColor="transparent"
+        testID="ad-interstitial"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        onStartShouldSetResponder={() => true}
+      >
+        {null}
+      </FullScreenLayer>
+    );
+  }
   return (
     <FullScreenLayer
       level="ad"
@@ -67,7 +89,7 @@ function createInterstitial(): Interstitial {
     },
     show() {
       onClose = () => emit('closed');
-      layer.set(true);
+      layer.set('shown');
       emit('opened');
     },
   });

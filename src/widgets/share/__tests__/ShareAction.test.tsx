@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import * as messages from '../../../helpers/messages';
-import { ShareAction } from '../ShareAction';
+import { SHARE_SETTLE_MS, ShareAction } from '../ShareAction';
 
 jest.mock('../../../helpers/messages', () => ({
   showMessageError: jest.fn(),
@@ -35,20 +35,24 @@ describe('the share action on a phone', () => {
   });
 
   it.each([
-    ['dismissed', () => Promise.resolve({ action: Share.dismissedAction })],
-    ['failed', () => Promise.reject(new Error('no activity found'))],
-  ])('says nothing when the share is %s, and can share again', async (_case, outcome) => {
-    const share = jest.spyOn(Share, 'share').mockImplementation(outcome as never);
-    const logged = jest.spyOn(console, 'error');
-    render(<ShareAction text={TEXT} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ' }));
-    await settle();
-    expect(anyMessage()).toBe(false);
-    expect(logged).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ' }));
-    await settle();
-    expect(share).toHaveBeenCalledTimes(2);
-  });
+    ['dismissed', () => Promise.resolve({ action: Share.dismissedAction }), false],
+    ['failed', () => Promise.reject(new Error('no activity found')), true],
+  ])(
+    'tells only a failure when the share is %s, and can share again',
+    async (_c, outcome, told) => {
+      const share = jest.spyOn(Share, 'share').mockImplementation(outcome as never);
+      const logged = jest.spyOn(console, 'error');
+      render(<ShareAction text={TEXT} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ' }));
+      await settle();
+      expect(anyMessage()).toBe(told);
+      if (told) expect(messages.showMessageError).toHaveBeenCalledWith('Không chia sẻ được');
+      expect(logged).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ' }));
+      await settle();
+      expect(share).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('ignores taps while a sheet is still open', async () => {
     let close: () => void = () => undefined;
@@ -65,5 +69,25 @@ describe('the share action on a phone', () => {
     await act(async () => close());
     fireEvent.press(button);
     expect(share).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers again once a share has stayed unsettled too long', async () => {
+    jest.useFakeTimers();
+    try {
+      const share = jest
+        .spyOn(Share, 'share')
+        .mockImplementation(() => new Promise(() => undefined));
+      render(<ShareAction text={TEXT} />);
+      const button = screen.getByRole('button', { name: 'Chia sẻ' });
+      fireEvent.press(button);
+      act(() => jest.advanceTimersByTime(SHARE_SETTLE_MS - 1));
+      fireEvent.press(button);
+      expect(share).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1));
+      fireEvent.press(button);
+      expect(share).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

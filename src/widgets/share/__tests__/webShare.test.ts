@@ -1,39 +1,77 @@
-import { showMessageSuccess } from '../../../helpers/messages';
-import { shareText, type ShareNavigator } from '../shareSheet.web';
+import { showMessageError, showMessageSuccess } from '../../../helpers/messages';
+import { deliverShare, shareText, type ShareNavigator } from '../shareSheet.web';
 
-jest.mock('../../../helpers/messages', () => ({ showMessageSuccess: jest.fn() }));
+jest.mock('../../../helpers/messages', () => ({
+  showMessageError: jest.fn(),
+  showMessageSuccess: jest.fn(),
+}));
 
-const message = jest.mocked(showMessageSuccess);
+const copiedMessage = jest.mocked(showMessageSuccess);
+const failedMessage = jest.mocked(showMessageError);
 const TEXT = 'Số Quẻ 277\nTrích từ ứng dụng Quorventa';
-const abort = () => Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+const named = (name: string) => Object.assign(new Error(name), { name });
+const copies = () => jest.fn(() => Promise.resolve());
+const refusesCopy = () => jest.fn(() => Promise.reject(named('NotAllowedError')));
 
-beforeEach(() => message.mockClear());
+beforeEach(() => jest.clearAllMocks());
 
 describe('sharing in a browser', () => {
-  it.each([
-    ['the sheet is used', () => Promise.resolve()],
-    ['the sheet is cancelled', () => Promise.reject(abort())],
-    ['the browser refuses the share', () => Promise.reject(new TypeError('not allowed'))],
-  ])('uses its share sheet where there is one, and stays quiet when %s', async (_c, outcome) => {
-    const nav = { share: jest.fn(outcome), clipboard: { writeText: jest.fn() } };
-    await expect(shareText(TEXT, nav)).resolves.toBeUndefined();
-    expect(nav.share).toHaveBeenCalledWith({ text: TEXT });
-    expect(nav.clipboard.writeText).not.toHaveBeenCalled();
-    expect(message).not.toHaveBeenCalled();
+  it.each<[string, () => ShareNavigator, string, string | null]>([
+    [
+      'the sheet takes the text',
+      () => ({ share: copies(), clipboard: { writeText: copies() } }),
+      'shared',
+      null,
+    ],
+    [
+      'the user cancels the sheet',
+      () => ({
+        share: jest.fn(() => Promise.reject(named('AbortError'))),
+        clipboard: { writeText: copies() },
+      }),
+      'cancelled',
+      null,
+    ],
+    [
+      'the browser refuses the sheet',
+      () => ({
+        share: jest.fn(() => Promise.reject(named('NotAllowedError'))),
+        clipboard: { writeText: copies() },
+      }),
+      'copied',
+      'Đã sao chép',
+    ],
+    ['there is no sheet', () => ({ clipboard: { writeText: copies() } }), 'copied', 'Đã sao chép'],
+    [
+      'the sheet and the copy are both refused',
+      () => ({
+        share: jest.fn(() => Promise.reject(new TypeError('busy'))),
+        clipboard: { writeText: refusesCopy() },
+      }),
+      'failed',
+      'Không chia sẻ được',
+    ],
+    [
+      'the copy is refused',
+      () => ({ clipboard: { writeText: refusesCopy() } }),
+      'failed',
+      'Không chia sẻ được',
+    ],
+    ['there is neither', () => ({}), 'failed', 'Không chia sẻ được'],
+  ])('when %s', async (_case, makeNav, outcome, message) => {
+    expect(await deliverShare(TEXT, makeNav())).toBe(outcome);
+    await expect(shareText(TEXT, makeNav())).resolves.toBeUndefined();
+    const said = [...copiedMessage.mock.calls, ...failedMessage.mock.calls].map(([text]) => text);
+    expect(said).toEqual(message ? [message] : []);
   });
 
-  it('copies the text without a share sheet, and says so', async () => {
-    const nav = { clipboard: { writeText: jest.fn(() => Promise.resolve()) } };
+  it('copies exactly the shared text once the sheet is refused', async () => {
+    const nav = {
+      share: jest.fn(() => Promise.reject(named('NotAllowedError'))),
+      clipboard: { writeText: copies() },
+    };
     await shareText(TEXT, nav);
+    expect(nav.share).toHaveBeenCalledWith({ text: TEXT });
     expect(nav.clipboard.writeText).toHaveBeenCalledWith(TEXT);
-    expect(message).toHaveBeenCalledWith('Đã sao chép');
-  });
-
-  it.each<[string, ShareNavigator]>([
-    ['refuses the copy', { clipboard: { writeText: () => Promise.reject(new Error('denied')) } }],
-    ['has no clipboard', {}],
-  ])('says nothing when the browser %s', async (_c, nav) => {
-    await expect(shareText(TEXT, nav)).resolves.toBeUndefined();
-    expect(message).not.toHaveBeenCalled();
   });
 });

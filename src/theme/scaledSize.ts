@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { roundHalfUp } from './numbers';
-import { metrics } from '../theme/platformMetrics';
+import { metrics } from './platformMetrics';
+import { roundHalfUp } from '../shared/rounding';
 
 export interface ScreenSample {
   readonly width: number;
