@@ -344,8 +344,7 @@ function logoSvg() {
 /** @param {number} size */
 function webIconSvg(size) {
   const c = 48;
-  const body =
-    `<g transform="translate(${c} ${c}) scale(0.78) translate(-${c} -${c})">${emblem()}</g>`;
+  const body = `<g transform="translate(${c} ${c}) scale(0.78) translate(-${c} -${c})">${emblem()}</g>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 96 96">` +
     `<rect width="96" height="96" fill="${CHROME}"/>${body}</svg>`
