@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { useWindowDimensions } from 'react-native';
+
+import { AdsBannerContent } from '../../banners/AdsBanner';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
+const windowOf = (width: number) =>
+  jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 800, scale: 3, fontScale: 1 });
+
+it.each([
+  [360, 'LARGE_ANCHORED_ADAPTIVE_BANNER', 340],
+  [430, 'LARGE_ANCHORED_ADAPTIVE_BANNER', 410],
+  [800, 'FULL_BANNER', undefined],
+])('on a window %d wide the home banner asks the SDK for %s at %s', (width, size, adWidth) => {
+  windowOf(width);
+  render(<AdsBannerContent />);
+  const ad = screen.getByTestId('banner-ad');
+  expect([ad.props.size, ad.props.width]).toEqual([size, adWidth]);
+});
