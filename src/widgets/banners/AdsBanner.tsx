@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { metrics } from '../../theme';
 import { adService, AD_REQUEST_OPTIONS, type BannerSize } from '../ads';
@@ -13,13 +13,12 @@ const CONTENT_SIDE_MARGIN = 10;
  * the width it may fill is the window's at that drawing.
  */
 function useBanner(size: BannerSize, sideMargin: number) {
-  const { width } = useWindowDimensions();
   const [banner] = useState(() => (
     <adService.BannerView
       unitId={unitFor('banner')}
       size={size}
       requestOptions={AD_REQUEST_OPTIONS}
-      room={width - 2 * sideMargin}
+      room={Dimensions.get('window').width - 2 * sideMargin}
     />
   ));
   return banner;

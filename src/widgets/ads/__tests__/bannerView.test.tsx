@@ -1,15 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { AdsBannerContent } from '../../banners/AdsBanner';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+afterEach(() => jest.restoreAllMocks());
 
 const windowOf = (width: number) =>
-  jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 800, scale: 3, fontScale: 1 });
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 3, fontScale: 1 });
 
 it.each([
   [360, 'LARGE_ANCHORED_ADAPTIVE_BANNER', 340],
