@@ -71,8 +71,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       keyAdmodPopup: ads.keyAdmodPopup,
       // Unset unless the build names one: `AppConfig` holds the default address.
       apiUrl: env.QUORVENTA_API_URL || undefined,
-      // The App Store's numeric ids of this app and its two siblings; iPhones open their pages.
-      appStoreIds: APP_STORE_IDS,
       // No secret belongs here: everything in `extra` ships inside the bundle. The app needs none,
       // so `AppConfig.secretKey` stays empty and no build variable fills it.
     },
@@ -153,13 +151,6 @@ export const SK_AD_NETWORK_IDS = [
   '97r2b46745.skadnetwork',
   '3qcr597p9d.skadnetwork',
 ] as const;
-
-/** The maker's App Store ids (digits only), keyed as the store links name the apps. */
-export const APP_STORE_IDS = Object.freeze({
-  self: '6740218573',
-  compass: '6740218601',
-  ruler: '6740218622',
-});
 
 /** What a release build must be given: the live app ids and the two live ad units. */
 export const RELEASE_AD_VARIABLES = [
