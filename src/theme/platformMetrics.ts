@@ -20,7 +20,11 @@ export interface PlatformMetrics {
    * scroll what has focus; on a phone a focusable scroll view would be read out as one block.
    */
   readonly focusableScrollRegions: boolean;
+  /** Whose store pages the store links open: Apple's on iPhones, Google Play's elsewhere. */
+  readonly storeFront: StoreFront;
 }
+
+export type StoreFront = 'app-store' | 'play';
 
 export function platformMetrics(os: string): PlatformMetrics {
   const isIOS = os === 'ios';
@@ -35,6 +39,7 @@ export function platformMetrics(os: string): PlatformMetrics {
     // React Native's types know no 'fixed'; the browser needs it so a scrolled page stays covered.
     overlayPosition: (os === 'web' ? 'fixed' : 'absolute') as 'absolute',
     focusableScrollRegions: os === 'web',
+    storeFront: isIOS ? 'app-store' : 'play',
   };
 }
 

@@ -17,6 +17,8 @@ export interface AppConfigRecord {
   readonly urlConfig: { readonly apiUrl: string };
   /** Always empty: a secret would ship inside the bundle, and nothing in the app needs one. */
   readonly secretKey: string;
+  /** The App Store's numeric ids of this app and of the maker's two sibling apps. */
+  readonly appStoreIds: { readonly self: string; readonly compass: string; readonly ruler: string };
 }
 
 export const AppConfig: AppConfigRecord = Object.freeze({
@@ -26,6 +28,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   // The record must carry an API address, but nothing in the app reads it or calls the server.
   urlConfig: Object.freeze({ apiUrl: settings.apiUrl || 'https://api.quorventa.app/' }),
   secretKey: '',
+  appStoreIds: Object.freeze({ self: '6740218573', compass: '6740218601', ruler: '6740218622' }),
 });
 
 type Units = { readonly banner: string; readonly interstitial: string };
