@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { metrics } from '../../theme';
 import { adService, AD_REQUEST_OPTIONS, type BannerSize } from '../ads';
-import { unitFor } from '../AppConfig';
+import { unitFor } from '../ads/units';
 
 // The in-content banner stands in a screen's content column, which keeps 10 clear on each side.
 const CONTENT_SIDE_MARGIN = 10;
