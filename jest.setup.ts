@@ -16,3 +16,8 @@ for (const family of ['Ionicons', 'AntDesign']) {
     return { __esModule: true, default: Icon };
   });
 }
+
+// Device storage is a native module; the package's own mock keeps values in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
