@@ -23,6 +23,8 @@ export interface PlatformMetrics {
    * scroll what has focus; on a phone a focusable scroll view would be read out as one block.
    */
   readonly focusableScrollRegions: boolean;
+  /** How a dialog with a text field keeps clear of the keyboard (Android resizes the window). */
+  readonly keyboardAvoidance: 'padding' | undefined;
 }
 
 export function platformMetrics(os: string): PlatformMetrics {
@@ -40,6 +42,7 @@ export function platformMetrics(os: string): PlatformMetrics {
     // React Native's types know no 'fixed'; the browser needs it so a scrolled page stays covered.
     overlayPosition: (os === 'web' ? 'fixed' : 'absolute') as 'absolute',
     focusableScrollRegions: os === 'web',
+    keyboardAvoidance: isIOS ? 'padding' : undefined,
   };
 }
 
