@@ -55,6 +55,7 @@ function Row({
     <View style={styles.row} testID="journal-row">
       <Pressable
         style={styles.rowBody}
+        testID="journal-row-open"
         onPress={onOpen}
         accessibilityRole="button"
         accessibilityHint={t.openRow(row.entry.soque)}
