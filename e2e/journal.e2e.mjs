@@ -53,6 +53,8 @@ async function saveWithNote(page, note) {
   await page.getByRole('button', { name: 'Lưu vào sổ' }).click();
   const field = page.getByLabel('Ghi chú: điều bạn hỏi hoặc hoàn cảnh');
   await field.fill(note);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'journal-note');
   await page.getByRole('button', { name: 'Lưu', exact: true }).click();
   await page.getByRole('button', { name: 'Đã lưu' }).waitFor();
 }
@@ -71,6 +73,7 @@ test('a saved casting stays in the journal across a reload, opens as the same re
   const title = (await page.getByRole('heading', { name: /^QUẺ SỐ \d+$/ }).innerText()).trim();
   const number = title.replace('QUẺ SỐ ', '');
   await saveWithNote(page, 'Hỏi chuyện đổi việc đầu năm\nthêm một dòng');
+  await screenshot(page, 'reading-saved');
 
   await backButton(page).click();
   await backButton(page).click();

@@ -33,7 +33,7 @@ export function NoteDialog({
 }: Props) {
   const [text, setText] = useState('');
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={title}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={metrics.keyboardAvoidance}>
         <View style={styles.box} accessibilityViewIsModal testID="note-dialog">
           <Text style={styles.title} accessibilityRole="header">
