@@ -46,17 +46,21 @@ async function clockText(page, ms) {
 const journalTab = (page) => page.getByLabel('SỔ QUẺ, các quẻ đã lưu');
 
 /**
+ * Saves the reading shown with a note, as a person does; by default waits until it reads "Đã lưu".
+ *
  * @param {Page} page
  * @param {string} note
+ * @param {{ saved?: boolean, picture?: string }} [options]
  */
-async function saveWithNote(page, note) {
+async function saveWithNote(page, note, { saved = true, picture } = {}) {
   await page.getByRole('button', { name: 'Lưu vào sổ' }).click();
-  const field = page.getByLabel('Ghi chú: điều bạn hỏi hoặc hoàn cảnh');
-  await field.fill(note);
-  await page.waitForTimeout(500);
-  await screenshot(page, 'journal-note');
+  await page.getByLabel('Ghi chú: điều bạn hỏi hoặc hoàn cảnh').fill(note);
+  if (picture) {
+    await page.getByRole('dialog').waitFor();
+    await screenshot(page, picture);
+  }
   await page.getByRole('button', { name: 'Lưu', exact: true }).click();
-  await page.getByRole('button', { name: 'Đã lưu' }).waitFor();
+  if (saved) await page.getByRole('button', { name: 'Đã lưu' }).waitFor();
 }
 
 /** @param {Page} page */
@@ -72,7 +76,9 @@ test('a saved casting stays in the journal across a reload, opens as the same re
   await closeAdIfShown(page);
   const title = (await page.getByRole('heading', { name: /^QUẺ SỐ \d+$/ }).innerText()).trim();
   const number = title.replace('QUẺ SỐ ', '');
-  await saveWithNote(page, 'Hỏi chuyện đổi việc đầu năm\nthêm một dòng');
+  await saveWithNote(page, 'Hỏi chuyện đổi việc đầu năm\nthêm một dòng', {
+    picture: 'journal-note',
+  });
   await screenshot(page, 'reading-saved');
 
   await backButton(page).click();
@@ -163,6 +169,35 @@ test('over corrupted data the app starts, the journal says so and keeps it aside
     ),
     1,
   );
+  assert.deepEqual(foreign, []);
+  assert.deepEqual(errors, []);
+});
+
+test('with the browser storage full a save says so and keeps what was already kept', async () => {
+  const { page, foreign, errors } = await phonePage(browser(), { seed: 3 });
+  await page.goto(`${BASE_URL}/so-ngau-nhien`);
+  await page.getByTestId('draw-button').click();
+  await page.getByText('Lời Bàn', { exact: true }).waitFor();
+  await saveWithNote(page, 'trước khi đầy');
+  const before = await page.evaluate((key) => localStorage.getItem(key), KEY);
+  // Fill the origin's storage to the last character.
+  await page.evaluate(() => {
+    for (let size = 1 << 20, i = 0; size >= 1; size = Math.floor(size / 2)) {
+      try {
+        for (;;) localStorage.setItem(`fill-${i++}`, 'x'.repeat(size));
+      } catch {
+        // Full at this size; go on with smaller pieces.
+      }
+    }
+  });
+  await page.getByTestId('draw-button').click();
+  await page.getByRole('button', { name: 'Lưu vào sổ' }).waitFor();
+  await saveWithNote(page, 'khi đã đầy', { saved: false });
+  await page
+    .getByText('Máy đã hết chỗ nên quẻ này chưa được lưu. Các quẻ đã lưu vẫn còn nguyên.')
+    .waitFor();
+  await page.getByRole('button', { name: 'Lưu vào sổ' }).waitFor();
+  assert.equal(await page.evaluate((key) => localStorage.getItem(key), KEY), before);
   assert.deepEqual(foreign, []);
   assert.deepEqual(errors, []);
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { journal } from './journal';
 import type { JournalStore, WriteResult } from './journalStore';
-import { NOTE_MAX_LENGTH, type DrawnBy } from './keptReadings';
+import { NOTE_MAX_LENGTH, readingId, type DrawnBy } from './keptReadings';
 import { useJournal } from './useJournal';
 import { journalTexts as t } from '../../data/journalTexts';
 import { showMessageError, showMessageSuccess } from '../../helpers/messages';
@@ -36,7 +36,8 @@ export function SaveAction({ entry, drawn, compact, store = journal }: Props) {
   const snapshot = useJournal(store);
   const verse = Number(entry.soque);
   // Read through the snapshot, so that the label follows a save or a removal made elsewhere.
-  const kept = snapshot.readings.find((r) => r.id === store.find(verse, drawn)?.id);
+  const id = readingId(verse, drawn);
+  const kept = snapshot.readings.find((r) => r.id === id);
   const [asking, setAsking] = useState(false);
   const writing = useRef(false);
 
