@@ -21,7 +21,6 @@ export const journalTexts = Object.freeze({
 
   empty:
     'Sổ còn trống. Khi đọc lời giải một quẻ, nhấn "Lưu vào sổ" ở góc trên để giữ quẻ ấy lại đây.',
-  loading: 'Đang mở sổ quẻ',
   unreadable:
     'Không đọc được sổ quẻ cũ. Dữ liệu cũ được cất riêng trên máy, không bị xóa; quẻ lưu từ nay vẫn được ghi.',
   partlyUnreadable: (count: number) =>

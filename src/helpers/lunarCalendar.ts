@@ -144,10 +144,22 @@ export function newMoonJd(k: number): number {
   return tt - deltaTSeconds(year) / 86400;
 }
 
-/** The day number (Julian Day Number of the Vietnamese civil day) on which new moon k falls. */
-function newMoonDay(k: number): number {
-  return INT(newMoonJd(k) + 0.5 + ZONE_HOURS / 24);
+// A journal dates hundreds of readings that share a handful of months and years; each month's
+// new moon, each year's month 11 and leap month are computed once.
+function remembered<T>(compute: (n: number) => T): (n: number) => T {
+  const known = new Map<number, T>();
+  return (n) => {
+    let value = known.get(n);
+    if (value === undefined) {
+      value = compute(n);
+      known.set(n, value);
+    }
+    return value;
+  };
 }
+
+/** The day number (Julian Day Number of the Vietnamese civil day) on which new moon k falls. */
+const newMoonDay = remembered((k) => INT(newMoonJd(k) + 0.5 + ZONE_HOURS / 24));
 
 /** The major solar term (0 to 11, one per 30° of the Sun) in force at the start of a day. */
 function termAtDayStart(day: number): number {
@@ -163,11 +175,11 @@ function lunationOnOrBefore(day: number): number {
 }
 
 /** The lunation that starts month 11, the month in which the winter solstice of `year` falls. */
-function monthElevenOf(year: number): number {
+const monthElevenOf = remembered((year) => {
   const k = lunationOnOrBefore(jdn(31, 12, year));
   // Past 270° at the start of its day, that new moon comes after the solstice.
   return termAtDayStart(newMoonDay(k)) >= 9 ? k - 1 : k;
-}
+});
 
 /** The lunar date of the civil day with this Julian Day Number (Vietnam's calendar). */
 export function lunarDateOfDay(day: number): LunarDate {
@@ -202,8 +214,8 @@ export function lunarDateOfDay(day: number): LunarDate {
   };
 }
 
-/** Months after month 11 until the first that begins no major term: the leap month. */
-function leapMonthOffset(eleven: number): number {
+/** Months after month 11 until the first in which no major term begins: the leap month. */
+const leapMonthOffset = remembered((eleven) => {
   let offset = 1;
   let term = termAtDayStart(newMoonDay(eleven + offset));
   for (; offset < 14; offset += 1) {
@@ -212,7 +224,7 @@ function leapMonthOffset(eleven: number): number {
     term = next;
   }
   return offset;
-}
+});
 
 function civilYearOf(day: number): number {
   // The inverse of the day-number formula (Richards), for the proleptic Gregorian calendar.
