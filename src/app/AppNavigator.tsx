@@ -7,11 +7,18 @@ import { useEffect } from 'react';
 import { appName } from './appName';
 import { linking } from './linking';
 import type { RootStackParamList, TabParamList } from './routes';
-import { Velmora36Ke, ZediVuzavOve } from './screenRegistry';
+import { SoQue, Velmora36Ke, ZediVuzavOve } from './screenRegistry';
 import { tabLabels, tabSpoken } from '../data/menuTexts';
 import { tones } from '../theme/roles';
 import { TabLabel } from '../widgets/TabLabel';
 import { TabIcon } from '../widgets/icons/TabIcon';
+import type { TabIconProps } from '../widgets/icons/types';
+
+const TAB_ICONS: Readonly<Record<keyof TabParamList, TabIconProps['name']>> = {
+  Home: 'home',
+  Service: 'contacts',
+  Journal: 'book',
+};
 
 // The browser tab keeps the app's name whichever screen is in front.
 const documentTitle = { formatter: () => appName.displayName };
@@ -44,12 +51,13 @@ function MainTabs() {
           />
         ),
         tabBarIcon: ({ color, size }) => (
-          <TabIcon name={route.name === 'Home' ? 'home' : 'contacts'} size={size} color={color} />
+          <TabIcon name={TAB_ICONS[route.name]} size={size} color={color} />
         ),
       })}
     >
       <Tab.Screen name="Home" component={ZediVuzavOve.Menu} />
       <Tab.Screen name="Service" component={Velmora36Ke.List} />
+      <Tab.Screen name="Journal" component={SoQue.Journal} />
     </Tab.Navigator>
   );
 }

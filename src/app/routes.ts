@@ -2,6 +2,7 @@ import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-na
 
 import type { OracleEntry } from '../oracle/types';
 import type { StratagemEntry } from '../data/stratagemTypes';
+import type { DrawnBy } from '../screens/journal/keptReadings';
 
 /** Every route of the app and what it is given. */
 export type RootStackParamList = {
@@ -10,12 +11,20 @@ export type RootStackParamList = {
   Velmora36Ke: { item?: number; title?: string } | undefined;
   Velmora36KeDetail: { row: StratagemEntry };
   VelmoraThanToanV2: { item?: number; title: string };
-  velmorathantoanv2Detail: { item?: OracleEntry; title: string };
+  velmorathantoanv2Detail: {
+    item?: OracleEntry;
+    title: string;
+    /** How the reading was drawn, and when: what the journal keeps when it is saved. */
+    drawn?: DrawnBy;
+    /** Opened from the journal: no interstitial. */
+    fromJournal?: boolean;
+  };
 };
 
 export type TabParamList = {
   Home: undefined;
   Service: undefined;
+  Journal: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -41,6 +50,7 @@ export type CastingScreenProps = ScreenProps<'VelmoraThanToanV2'>;
 export type OracleDetailScreenProps = ScreenProps<'velmorathantoanv2Detail'>;
 export type StratagemListScreenProps = TabScreenProps;
 export type StratagemDetailScreenProps = ScreenProps<'Velmora36KeDetail'>;
+export type JournalScreenProps = TabScreenProps;
 
 /** The quick draw's two modes, as its route's `item` carries them. */
 export const QuickDrawMode = Object.freeze({ randomNumber: 1, byName: 2 } as const);

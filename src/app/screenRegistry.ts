@@ -3,6 +3,7 @@ import MenuScreen from '../screens/menu/MenuScreen';
 
 const oracle = () => import('../screens/oracleScreens');
 const stratagems = () => import('../screens/stratagemScreens');
+const journal = () => import('../screens/journalScreens');
 
 /** The screens, by group and key, as the navigator takes them. */
 export const ZediVuzavOve = Object.freeze({
@@ -17,4 +18,8 @@ export const ZediVuzavOve = Object.freeze({
 export const Velmora36Ke = Object.freeze({
   List: lazyScreen(async () => ({ default: (await stratagems()).StratagemListScreen })),
   Detail: lazyScreen(async () => ({ default: (await stratagems()).StratagemDetailScreen })),
+});
+
+export const SoQue = Object.freeze({
+  Journal: lazyScreen(async () => ({ default: (await journal()).JournalScreen })),
 });

@@ -18,12 +18,16 @@ interface Address {
   readonly path: string;
   /** The route this address opens above the home tabs; none for the tabs themselves. */
   readonly route?: StackRoute;
-  readonly tab?: 'Home' | 'Service';
+  readonly tab?: Tab;
 }
+
+type Tab = 'Home' | 'Service' | 'Journal';
+const TABS: readonly Tab[] = ['Home', 'Service', 'Journal'];
 
 export const ADDRESSES: readonly Address[] = [
   { path: '/', tab: 'Home' },
   { path: '/36-ke', tab: 'Service' },
+  { path: '/so-que', tab: 'Journal' },
   {
     path: '/gieo-que',
     route: { name: 'VelmoraThanToanV2', params: { item: 1, title: routeTitles.casting } },
@@ -51,12 +55,14 @@ const DETAIL_SUFFIX = '/noi-dung';
 
 type State = PartialState<NavigationState>;
 
-function tabsState(tab: 'Home' | 'Service'): State {
-  return {
-    index: tab === 'Home' ? 0 : 1,
-    routes: [{ name: 'Home' }, { name: 'Service' }],
-  } as State;
+function tabsState(tab: Tab): State {
+  return { index: TABS.indexOf(tab), routes: TABS.map((name) => ({ name })) } as State;
 }
+
+// A reading opened from the journal falls back to the journal, not to a casting.
+const JOURNAL_READING = '/so-que';
+const fromJournal = (params: object | undefined) =>
+  (params as { fromJournal?: boolean } | undefined)?.fromJournal === true;
 
 /** The screens an address opens: the home tabs, with at most one screen above them. */
 export function stateFromPath(path: string): State {
@@ -84,7 +90,9 @@ export function pathFromState(state: AnyState): string {
     const tab = tabs?.routes[tabs.index ?? 0]?.name ?? 'Home';
     return ADDRESSES.find((a) => a.tab === tab)?.path ?? '/';
   }
-  const parent = DETAILS[route.name as keyof RootStackParamList];
+  const parent = fromJournal(route.params)
+    ? JOURNAL_READING
+    : DETAILS[route.name as keyof RootStackParamList];
   if (parent) return `${parent}${DETAIL_SUFFIX}`;
   const item = itemOf(route.params);
   const match =

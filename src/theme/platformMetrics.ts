@@ -22,6 +22,8 @@ export interface PlatformMetrics {
   readonly focusableScrollRegions: boolean;
   /** Whose store pages the store links open: Apple's on iPhones, Google Play's elsewhere. */
   readonly storeFront: StoreFront;
+  /** How a dialog with a text field keeps clear of the keyboard (Android resizes the window). */
+  readonly keyboardAvoidance: 'padding' | undefined;
 }
 
 export type StoreFront = 'app-store' | 'play';
@@ -40,6 +42,7 @@ export function platformMetrics(os: string): PlatformMetrics {
     overlayPosition: (os === 'web' ? 'fixed' : 'absolute') as 'absolute',
     focusableScrollRegions: os === 'web',
     storeFront: isIOS ? 'app-store' : 'play',
+    keyboardAvoidance: isIOS ? 'padding' : undefined,
   };
 }
 

@@ -48,3 +48,19 @@ it('a detail screen in front has its parent address with the detail suffix', () 
   };
   expect(pathFromState(state)).toBe('/gieo-que/noi-dung');
 });
+
+it('the journal has its own tab address, and a reading opened from it falls back to it', () => {
+  expect(tabOf('/so-que')).toBe('Journal');
+  const state = {
+    index: 1,
+    routes: [
+      {
+        name: 'Main',
+        state: { index: 2, routes: [{ name: 'Home' }, { name: 'Service' }, { name: 'Journal' }] },
+      },
+      { name: 'velmorathantoanv2Detail', params: { fromJournal: true } },
+    ],
+  };
+  expect(pathFromState(state)).toBe('/so-que/noi-dung');
+  expect(pathFromState(stateFromPath('/so-que/noi-dung') as never)).toBe('/so-que');
+});

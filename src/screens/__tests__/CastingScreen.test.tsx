@@ -155,7 +155,24 @@ it('shows the card for verse 277 and opens its reading', () => {
   expect(navigation.navigate).toHaveBeenCalledWith('velmorathantoanv2Detail', {
     item: truan,
     title: 'QUẺ SỐ 277',
+    drawn: { method: 'casting', at: expect.any(Number), offset: expect.any(Number) },
   });
+});
+
+it('opens the same casting as one reading for the journal, and a new casting as another', () => {
+  const casting = [YANG, YIN, YIN, YIN, YANG, YIN, 0.01];
+  queueRandom([...casting, ...casting]);
+  const { navigation } = open();
+  const drawnOf = (call: number) => navigation.navigate.mock.calls[call]![1].drawn;
+  pressAndWait(8);
+  fireEvent.press(screen.getByTestId('result-card'));
+  act(() => jest.advanceTimersByTime(60000));
+  fireEvent.press(screen.getByTestId('result-card'));
+  expect(drawnOf(1)).toBe(drawnOf(0));
+  fireEvent.press(screen.getByRole('button', { name: 'GIEO LẠI' }));
+  pressAndWait(8);
+  fireEvent.press(screen.getByTestId('result-card'));
+  expect(drawnOf(2).at).toBeGreaterThan(drawnOf(0).at);
 });
 
 it('casts again in place from under the card: a fresh casting at step 0 on the same screen', () => {

@@ -3,13 +3,20 @@ import { Platform, Share } from 'react-native';
 
 import { fakeNavigation, queueRandom, stubInterstitial, truan } from './fixtures';
 import type { OracleEntry } from '../../oracle/types';
+import type { DrawnBy } from '../journal/keptReadings';
 import { readingShareText } from '../share/shareText';
 import { interstitials } from '../../widgets/ads/interstitials';
 import OracleDetailScreen from '../reading/OracleDetailScreen';
+import { journal } from '../journal/journal';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
-function open(params: { item?: OracleEntry; title: string }) {
+function open(params: {
+  item?: OracleEntry;
+  title: string;
+  drawn?: DrawnBy;
+  fromJournal?: boolean;
+}) {
   return render(
     <OracleDetailScreen
       navigation={fakeNavigation()}
@@ -66,6 +73,19 @@ it('shares the reading it shows from the right of its header', async () => {
   expect(share).toHaveBeenCalledWith({ message: readingShareText(truan) });
 });
 
+it('offers to save the reading beside the share action, and knows one already kept', async () => {
+  queueRandom([0]);
+  const drawn: DrawnBy = { method: 'randomNumber', at: 1_800_000_000_000, offset: 420 };
+  await journal.save(277, drawn, '');
+  const { unmount } = open({ item: truan, title: 'QUẺ SỐ 277' });
+  expect(await screen.findByRole('button', { name: 'Lưu vào sổ' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Chia sẻ' })).toBeTruthy();
+  unmount();
+  open({ item: truan, title: 'QUẺ SỐ 277', drawn, fromJournal: true });
+  expect(await screen.findByRole('button', { name: 'Đã lưu' })).toBeTruthy();
+  await journal.removeAll();
+});
+
 it('marks the bold rows as headings, in the order they are read', () => {
   queueRandom([0]);
   open({ item: truan, title: 'QUẺ SỐ 277' });
@@ -91,6 +111,13 @@ describe('the interstitial', () => {
     open({ item: truan, title: 'x' });
     expect(subscribe).not.toHaveBeenCalled();
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('is never asked for by a reading reopened from the journal', () => {
+    queueRandom([0.9]);
+    const { order } = stubInterstitial(ad);
+    open({ item: truan, title: 'x', fromJournal: true });
+    expect(order).toEqual([]);
   });
 
   it('is subscribed to, then loaded, at r = 0.5, and shows once loaded', () => {

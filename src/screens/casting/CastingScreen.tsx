@@ -13,6 +13,7 @@ import { routeTitles } from '../../data/menuTexts';
 import { CastingMachine } from '../../oracle';
 import { BANNER_CLEARANCE } from '../../theme';
 import { routeTitle } from '../../widgets/header/routeTitle';
+import { castingDraw } from '../journal/drawMoment';
 
 // Machines whose effect has been cleaned up. React may run an effect again on the same state
 // (development builds do so on purpose, right after mounting), and a disposed machine throws
@@ -70,6 +71,7 @@ export default function CastingScreen({ navigation, route }: CastingScreenProps)
                     navigation.navigate('velmorathantoanv2Detail', {
                       item: selected,
                       title: routeTitles.versePrefix + selected.soque,
+                      drawn: castingDraw(machine),
                     })
                   }
                 />

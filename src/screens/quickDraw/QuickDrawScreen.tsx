@@ -10,13 +10,18 @@ import { Text } from '../../widgets/Text';
 import { TextField } from '../../widgets/TextField';
 import { routeTitle } from '../../widgets/header/routeTitle';
 import { ReadingView } from '../reading/ReadingView';
+import { SaveAction } from '../journal/SaveAction';
 
 export default function QuickDrawScreen({ navigation, route }: QuickDrawScreenProps) {
   const mode = route.params?.item;
   const byRandomNumber = mode === QuickDrawMode.randomNumber;
-  const { drawn, busy, text, setText, press } = useQuickDraw(byRandomNumber);
+  const { drawn, drawnBy, busy, text, setText, press } = useQuickDraw(byRandomNumber);
   return (
-    <ScreenFrame navigation={navigation} title={routeTitle(route.params)}>
+    <ScreenFrame
+      navigation={navigation}
+      title={routeTitle(route.params)}
+      headerAction={drawn && drawnBy ? <SaveAction entry={drawn} drawn={drawnBy} compact /> : null}
+    >
       <ScrollView
         style={styles.topFrame}
         contentContainerStyle={styles.top}
