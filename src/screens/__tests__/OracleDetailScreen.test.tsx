@@ -83,7 +83,7 @@ it('offers to save the reading beside the share action, and knows one already ke
   unmount();
   open({ item: truan, title: 'QUẺ SỐ 277', drawn, fromJournal: true });
   expect(await screen.findByRole('button', { name: 'Đã lưu' })).toBeTruthy();
-  await journal.removeAll();
+  await act(() => journal.removeAll());
 });
 
 it('marks the bold rows as headings, in the order they are read', () => {

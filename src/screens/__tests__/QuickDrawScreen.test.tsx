@@ -125,7 +125,7 @@ describe('saving a drawn reading', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Lưu' }));
     await act(async () => undefined);
   };
-  afterEach(() => journal.removeAll());
+  afterEach(() => act(() => journal.removeAll()));
 
   it('keeps the name the draw was pressed with, not what was typed after', async () => {
     open(2);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { journal } from './journal';
 import type { JournalStore, WriteResult } from './journalStore';
 import { NOTE_MAX_LENGTH, readingId, type DrawnBy } from './keptReadings';
-import { useJournal } from './useJournal';
+import { useKeptReading } from './useJournal';
 import { journalTexts as t } from '../../data/journalTexts';
 import { showMessageError, showMessageSuccess } from '../../helpers/messages';
 import type { OracleEntry } from '../../oracle/types';
@@ -33,11 +33,9 @@ function failure(result: WriteResult, full: string, failed: string): string | un
  * and a press offers to take the reading out of the journal again.
  */
 export function SaveAction({ entry, drawn, compact, store = journal }: Props) {
-  const snapshot = useJournal(store);
   const verse = Number(entry.soque);
-  // Read through the snapshot, so that the label follows a save or a removal made elsewhere.
-  const id = readingId(verse, drawn);
-  const kept = snapshot.readings.find((r) => r.id === id);
+  // Read from the journal itself, so that the label follows a save or a removal made elsewhere.
+  const kept = useKeptReading(readingId(verse, drawn), store);
   const [asking, setAsking] = useState(false);
   const writing = useRef(false);
 

@@ -11,3 +11,17 @@ export function useJournal(store: JournalStore = journal) {
   }, [store]);
   return snapshot;
 }
+
+/**
+ * The kept reading with this id, if any. A component that shows only this redraws only when it
+ * changes, not on every save, removal or first read of the journal.
+ */
+export function useKeptReading(id: string, store: JournalStore = journal) {
+  const kept = useSyncExternalStore(store.subscribe, () =>
+    store.snapshot().readings.find((r) => r.id === id),
+  );
+  useEffect(() => {
+    void store.load();
+  }, [store]);
+  return kept;
+}
