@@ -13,8 +13,6 @@ export interface PlatformMetrics {
   readonly stripHeight: number;
   readonly showsBottomBanner: boolean;
   readonly sizeBonus: number;
-  /** How a full-screen layer is pinned: to the browser's window, or over the root view. */
-  readonly overlayPosition: 'absolute';
   /**
    * Whether a scrolling text takes keyboard focus itself. A browser user without a mouse can only
    * scroll what has focus; on a phone a focusable scroll view would be read out as one block.
@@ -38,8 +36,6 @@ export function platformMetrics(os: string): PlatformMetrics {
     stripHeight: isIOS ? 0 : 30,
     showsBottomBanner: !isIOS,
     sizeBonus: isIOS ? 1 : 0,
-    // React Native's types know no 'fixed'; the browser needs it so a scrolled page stays covered.
-    overlayPosition: (os === 'web' ? 'fixed' : 'absolute') as 'absolute',
     focusableScrollRegions: os === 'web',
     storeFront: isIOS ? 'app-store' : 'play',
     keyboardAvoidance: isIOS ? 'padding' : undefined,
