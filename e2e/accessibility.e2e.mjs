@@ -148,6 +148,8 @@ test('axe finds nothing serious or critical on any screen', async () => {
   const findings = {};
   const met = new Set();
   await walk(page, async (name) => {
+    await drawnWhole(page);
+    await screenshot(page, name);
     const found = await axeFindings(page);
     if (found.findings.length) findings[name] = found.findings;
     for (const entry of found.met) met.add(entry);

@@ -74,6 +74,7 @@ const seededRandomScript = (seed) => `Math.random = (${mulberry32.toString()})($
  * @property {{ width: number, height: number }} [viewport]
  * @property {number} [deviceScaleFactor]
  * @property {string[]} [permissions] granted to the app's origin
+ * @property {'light' | 'dark'} [colorScheme] the system setting the page's browser reports
  */
 
 /**
@@ -85,13 +86,20 @@ const seededRandomScript = (seed) => `Math.random = (${mulberry32.toString()})($
  */
 export async function phonePage(
   browser,
-  { seed, viewport = { width: 390, height: 780 }, deviceScaleFactor = 2, permissions = [] } = {},
+  {
+    seed,
+    viewport = { width: 390, height: 780 },
+    deviceScaleFactor = 2,
+    permissions = [],
+    colorScheme = 'light',
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
+    colorScheme,
   });
   if (permissions.length) await context.grantPermissions(permissions, { origin: BASE_URL });
   const page = await context.newPage();
