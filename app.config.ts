@@ -1,10 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The theme's own colours (src/theme/colors.ts reads the same file). The icons' background and
-// the splash screen take the chrome of bars and tiles, `tones.chrome` in src/theme/roles.ts.
+// The theme's own colours (src/theme/colors.ts and roles.ts read the same files). The icons'
+// background and the splash screen take the chrome of bars and tiles (`chrome` in schemes.json);
+// in the dark scheme the splash screen takes the dark page, on which the app then opens.
 import palette from './src/theme/palette.json';
+import schemes from './src/theme/schemes.json';
 
-const CHROME = palette.gray3;
+const tone = (value: string) => (palette as Record<string, string>)[value] ?? value;
+const CHROME = tone(schemes.light.chrome);
+const DARK_PAGE = tone(schemes.dark.page);
 
 // Advertising identifiers come from the build's environment so that no live key is committed.
 // A development build falls back on the service's test identifiers; a release stops without them.
@@ -18,7 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'quorventa',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
+    // The app follows the system's light or dark setting, and switches while it is open.
+    userInterfaceStyle: 'automatic',
     // Drawn by tools/make-images.mjs: opaque, as the App Store requires of the 1024 px icon.
     icon: './src/assets/images/app-icon.png',
     android: {
@@ -49,6 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: CHROME,
           image: './src/assets/images/logo.png',
           imageWidth: 120,
+          dark: { backgroundColor: DARK_PAGE, image: './src/assets/images/logo.png' },
         },
       ],
       [

@@ -2,6 +2,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const colourNames = require('./tools/colourNames');
+
+// Colours are read by role from the theme (src/theme), so that both colour schemes follow one
+// source: elsewhere a colour written out, or a palette colour taken by name, is an error.
+const colourLiteral = `^(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\(.*|${colourNames.join('|')}|transparent)$`;
+const NO_COLOUR_LITERALS = [
+  {
+    selector: `Literal[value=/${colourLiteral}/i]`,
+    message: 'Take colours by role from the theme (useTones or themedStyles), not as literals.',
+  },
+  {
+    selector: `TemplateElement[value.raw=/${colourLiteral}/i]`,
+    message: 'Take colours by role from the theme (useTones or themedStyles), not as literals.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,12 +38,29 @@ module.exports = defineConfig([
               message: 'Use Text from src/widgets so that the default text style applies.',
             },
           ],
+          patterns: [
+            {
+              group: ['**/theme', '**/theme/index', '**/theme/colors'],
+              importNames: ['colors', 'Theme'],
+              message: 'Take colours by role (useTones or themedStyles), not by palette name.',
+            },
+          ],
         },
       ],
+      'no-restricted-syntax': ['error', ...NO_COLOUR_LITERALS],
     },
   },
   {
+    files: ['src/theme/**'],
+    rules: { 'no-restricted-syntax': 'off', 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // Tests may name the colours they expect to see.
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': 'off',
+      'no-restricted-imports': 'off',
+    },
   },
 ]);

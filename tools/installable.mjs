@@ -9,6 +9,19 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 const root = path.resolve(import.meta.dirname, '..');
+
+// The theme's colours for each scheme (src/theme/schemes.json, by palette name or as they stand).
+const palette = JSON.parse(fs.readFileSync(path.join(root, 'src/theme/palette.json'), 'utf8'));
+const schemes = JSON.parse(fs.readFileSync(path.join(root, 'src/theme/schemes.json'), 'utf8'));
+/**
+ * @param {'light' | 'dark'} scheme
+ * @param {string} role
+ * @returns {string}
+ */
+export const tone = (scheme, role) => {
+  const value = schemes[scheme][role];
+  return palette[value] ?? value;
+};
 const ICONS = [192, 512];
 
 export const MANIFEST = {
@@ -19,8 +32,8 @@ export const MANIFEST = {
   scope: '/',
   display: 'standalone',
   orientation: 'portrait',
-  background_color: '#3c3c3c',
-  theme_color: '#c62828',
+  background_color: tone('light', 'chrome'),
+  theme_color: tone('light', 'browserBar'),
   icons: ICONS.map((size) => ({
     src: `/icons/web-icon-${size}.png`,
     sizes: `${size}x${size}`,
@@ -31,7 +44,11 @@ export const MANIFEST = {
 
 const HEAD = [
   '<link rel="manifest" href="/manifest.webmanifest" />',
-  `<meta name="theme-color" content="${MANIFEST.theme_color}" />`,
+  // The browser's bar follows the system's scheme, as the app does, without waiting for the script.
+  `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${MANIFEST.theme_color}" />`,
+  `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${tone('dark', 'browserBar')}" />`,
+  // Scroll bars and the page's ground before the app draws follow it too.
+  '<meta name="color-scheme" content="light dark" />',
   '<link rel="apple-touch-icon" href="/icons/web-icon-192.png" />',
 ].join('\n    ');
 

@@ -2,9 +2,10 @@
 // Draws every picture the app ships in src/assets/images: the home header (velmora.jpeg), the
 // tile icons (logo.png, star.png, map.png, ruler.png), the coin (duong.png), the web app's icons
 // (web-icon-192.png, web-icon-512.png), the phone app's launcher icons (app-icon.png,
-// adaptive-icon.png, adaptive-icon-monochrome.png) and the three
-// animations (batquai00.gif, huong.gif, loading.gif). Each picture is an SVG built here and
-// rasterised with resvg, so the art lives in code and can be tweaked and re-run.
+// adaptive-icon.png, adaptive-icon-monochrome.png) and the three animations (batquai00.gif,
+// huong.gif, loading.gif), the first two also in a dark form (batquai00-dark.gif, huong-dark.gif)
+// for the dark colour scheme. Each picture is an SVG built here and rasterised with resvg, so the
+// art lives in code and can be tweaked and re-run.
 //
 // Run from the project root:  npm run images   (or: node tools/make-images.mjs)
 //
@@ -45,8 +46,22 @@ const OUT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../src/assets/
 // for depth are written where they are used.
 /** @type {Record<'white' | 'gray' | 'gray1' | 'gray2' | 'gray3' | 'red3' | 'red4' | 'red5' | 'red6' | 'yellow' | 'yellow1' | 'yellow2', string>} */
 const C = createRequire(import.meta.url)('../src/theme/palette.json');
-// Bars, tiles and the splash screen are drawn in this one (`tones.chrome`, src/theme/roles.ts).
+// Bars, tiles and the splash screen are drawn in this one (`chrome` in src/theme/schemes.json).
 const CHROME = C.gray3;
+
+// The pictures that stand on the page come in one form for each colour scheme, on that scheme's
+// page colour (src/theme/schemes.json); the dark form's disc is a deep warm brown where the light
+// one is cream.
+/** @type {Record<'light' | 'dark', Record<string, string>>} */
+const SCHEMES = createRequire(import.meta.url)('../src/theme/schemes.json');
+/** @param {string} value a palette name or a colour */
+const tone = (value) => /** @type {Record<string, string>} */ (C)[value] ?? value;
+/** @typedef {{ page: string, disc: string }} Ground */
+/** @type {Record<'light' | 'dark', Ground>} */
+const GROUNDS = {
+  light: { page: tone(SCHEMES.light.page), disc: '#fbf3e2' },
+  dark: { page: tone(SCHEMES.dark.page), disc: '#2a2118' },
+};
 
 // Trigram lines from the bottom line up, 1 = solid (yang), 0 = broken (yin), placed in the
 // "earlier heaven" ring: ☰ at the top, ☷ at the bottom, ☲ on the left and ☵ on the right.
@@ -572,10 +587,13 @@ function coinSvg() {
 }
 
 // ---------------------------------------------------------------------------------------------
-// batquai00.gif: the trigram ring around the yin-yang, one slow clockwise turn, on white.
+// batquai00.gif: the trigram ring around the yin-yang, one slow clockwise turn, on the page.
 
-/** @param {number} deg */
-function baguaFrame(deg) {
+/**
+ * @param {number} deg
+ * @param {Ground} ground
+ */
+function baguaFrame(deg, ground) {
   const S = 360;
   const c = S / 2;
   let dots = '';
@@ -584,8 +602,8 @@ function baguaFrame(deg) {
     dots += `<circle cx="${f(c + 160 * Math.sin(a))}" cy="${f(c - 160 * Math.cos(a))}" r="2.6"/>`;
   }
   const body =
-    `<rect width="${S}" height="${S}" fill="${C.white}"/>` +
-    `<circle cx="${c}" cy="${c}" r="174" fill="#fbf3e2" stroke="${C.red3}" stroke-width="4"/>` +
+    `<rect width="${S}" height="${S}" fill="${ground.page}"/>` +
+    `<circle cx="${c}" cy="${c}" r="174" fill="${ground.disc}" stroke="${C.red3}" stroke-width="4"/>` +
     `<g transform="rotate(${f(deg)} ${c} ${c})" fill="${C.yellow}">${dots}</g>` +
     `<circle cx="${c}" cy="${c}" r="148" fill="none" stroke="${C.yellow}" stroke-width="2"/>` +
     trigramRing(c, c, { r0: 80, bar: 14, gap: 9, color: C.red3, rotate: deg }) +
@@ -601,8 +619,9 @@ function baguaFrame(deg) {
 /**
  * @param {number} frame
  * @param {number} count
+ * @param {Ground} ground
  */
-function incenseFrame(frame, count) {
+function incenseFrame(frame, count, ground) {
   const S = 360;
   const phase = (2 * Math.PI * frame) / count;
   const ashY = 250;
@@ -692,7 +711,7 @@ function incenseFrame(frame, count) {
     `<ellipse cx="180" cy="${ashY + 1}" rx="102" ry="11" fill="#ddd6ca"/>`;
 
   const body =
-    `<rect width="${S}" height="${S}" fill="${C.white}"/>` +
+    `<rect width="${S}" height="${S}" fill="${ground.page}"/>` +
     `<g filter="url(#soft)">${smoke}</g>` +
     bowl +
     incense;
@@ -766,15 +785,26 @@ function main() {
     iconSvg(ADAPTIVE_SCALE, monochromeEmblem(), '#000'),
   );
 
-  const baguaCount = 36;
-  const bagua = [];
-  for (let i = 0; i < baguaCount; i++) bagua.push(rasterise(baguaFrame((360 * i) / baguaCount)));
-  writeGif('batquai00.gif', bagua, { delay: 120, colors: 24, sampleEvery: 4 });
+  /** @type {[string, Ground][]} */
+  const forms = [
+    ['', GROUNDS.light],
+    ['-dark', GROUNDS.dark],
+  ];
+  for (const [suffix, ground] of forms) {
+    const baguaCount = 36;
+    const bagua = [];
+    for (let i = 0; i < baguaCount; i++) {
+      bagua.push(rasterise(baguaFrame((360 * i) / baguaCount, ground)));
+    }
+    writeGif(`batquai00${suffix}.gif`, bagua, { delay: 120, colors: 24, sampleEvery: 4 });
 
-  const incenseCount = 24;
-  const incense = [];
-  for (let i = 0; i < incenseCount; i++) incense.push(rasterise(incenseFrame(i, incenseCount)));
-  writeGif('huong.gif', incense, { delay: 110, colors: 96, sampleEvery: 3 });
+    const incenseCount = 24;
+    const incense = [];
+    for (let i = 0; i < incenseCount; i++) {
+      incense.push(rasterise(incenseFrame(i, incenseCount, ground)));
+    }
+    writeGif(`huong${suffix}.gif`, incense, { delay: 110, colors: 96, sampleEvery: 3 });
+  }
 
   const spinCount = 12;
   const spin = [];

@@ -6,10 +6,11 @@ import { useEffect } from 'react';
 
 import { appName } from './appName';
 import { linking } from './linking';
+import { navigationThemes } from './navigationTheme';
 import type { RootStackParamList, TabParamList } from './routes';
 import { SoQue, Velmora36Ke, ZediVuzavOve } from './screenRegistry';
 import { tabLabels, tabSpoken } from '../data/menuTexts';
-import { tones } from '../theme/roles';
+import { useSchemeName, useTones } from '../theme/scheme';
 import { TabLabel } from '../widgets/TabLabel';
 import { TabIcon } from '../widgets/icons/TabIcon';
 import type { TabIconProps } from '../widgets/icons/types';
@@ -30,14 +31,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 
 function MainTabs() {
+  const tones = useTones();
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: tones.accent,
-        // A gray dark enough for the small label to read against white (4.5 to 1 and more).
-        tabBarInactiveTintColor: 'dimgray',
+        // A gray that the small label reads in against the bar (4.5 to 1 and more).
+        tabBarInactiveTintColor: tones.tabInactive,
         tabBarStyle: { minHeight: 60 },
         tabBarItemStyle: { paddingBottom: 4 },
         // Also the title that iOS shows enlarged when a tab is held down with large text on.
@@ -63,11 +65,16 @@ function MainTabs() {
 }
 
 export function AppNavigator() {
+  const scheme = useSchemeName();
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   return (
-    <NavigationContainer linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      linking={linking}
+      documentTitle={documentTitle}
+      theme={navigationThemes[scheme]}
+    >
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={MainTabs} />
         <Stack.Screen name="VelmoraThanToan" component={ZediVuzavOve.Quorventa} />

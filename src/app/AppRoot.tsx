@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
+import { SystemGround } from './SystemGround';
 import { afterFirstFrame } from './afterFirstFrame';
 import { startMetrics } from './startMetrics';
 import { startSagas, store } from './store';
@@ -25,6 +26,7 @@ export function AppRoot() {
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={startMetrics}>
           <View style={styles.fill}>
+            <SystemGround />
             <AppNavigator />
             <MessageHost />
             <DialogLayer />

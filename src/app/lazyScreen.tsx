@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/scheme';
 
 /**
  * A screen whose code loads on first use: the verses and stratagems stay off the start-up path,
@@ -13,11 +13,15 @@ export function lazyScreen<P extends object>(
   const Loaded = lazy(load);
   return function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
+      <Suspense fallback={<Blank />}>
         <Loaded {...props} />
       </Suspense>
     );
   };
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.white } });
+function Blank() {
+  return <View style={useStyles().blank} />;
+}
+
+const useStyles = themedStyles((tones) => ({ blank: { flex: 1, backgroundColor: tones.page } }));

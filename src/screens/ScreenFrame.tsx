@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { metrics, sizes, tones } from '../theme';
+import { metrics, sizes, themedStyles, useSchemeLook, useTones } from '../theme';
 import { AdsBanner } from '../widgets/banners/AdsBanner';
 import { Header, type HeaderNavigation } from '../widgets/header';
 import { headerBox } from '../widgets/header/boxes';
@@ -10,7 +10,8 @@ import { headerBox } from '../widgets/header/boxes';
 interface Props {
   readonly navigation: HeaderNavigation;
   readonly title: string;
-  readonly statusBarColor?: string;
+  /** The status bar over the header's chrome, or clear over the page (the casting's). */
+  readonly statusBar?: 'chrome' | 'clear';
   /** A control drawn over the right end of the header bar, read after the title. */
   readonly headerAction?: ReactNode;
   readonly children: ReactNode;
@@ -20,13 +21,21 @@ interface Props {
 export function ScreenFrame({
   navigation,
   title,
-  statusBarColor = tones.chrome,
+  statusBar = 'chrome',
   headerAction,
   children,
 }: Props) {
+  const styles = useStyles();
+  const tones = useTones();
+  const look = useSchemeLook();
+  const clear = statusBar === 'clear';
   return (
     <SafeAreaView style={styles.page}>
-      <StatusBar translucent backgroundColor={statusBarColor} barStyle="light-content" />
+      <StatusBar
+        translucent
+        backgroundColor={clear ? tones.clear : tones.chrome}
+        barStyle={clear ? look.barOverPage : 'light-content'}
+      />
       <View style={styles.page}>
         <View>
           <Header navigation={navigation} title={title} />
@@ -43,8 +52,8 @@ export function ScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: tones.surface },
+const useStyles = themedStyles((tones) => ({
+  page: { flex: 1, backgroundColor: tones.page },
   // Laid over the bar rather than inside it, so the bar keeps its own two children; the top
   // matches the bar's padding so that the action centres on the same line as the title.
   headerAction: {
@@ -54,4 +63,4 @@ const styles = StyleSheet.create({
     right: sizes.size11,
     justifyContent: 'center',
   },
-});
+}));

@@ -3,7 +3,8 @@ import { errorCode } from './errorCode';
 import { sizes } from './sizes';
 
 export { colors } from './colors';
-export { tones } from './roles';
+export { schemeTones, type SchemeName, type Tones, type ToneName } from './roles';
+export { themedStyles, useSchemeLook, useSchemeName, useTones } from './scheme';
 export { errorCode } from './errorCode';
 export { sizes, makeSizes } from './sizes';
 export { BANNER_CLEARANCE } from './layout';

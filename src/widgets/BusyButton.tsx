@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tones, sizes } from '../theme';
+import { sizes, themedStyles } from '../theme';
 import { Text } from './Text';
 
 const loadingPicture = require('../assets/images/loading.gif');
@@ -23,6 +23,7 @@ interface Props {
  * shows the loading picture, which only decorates what the label already says.
  */
 export function BusyButton({ label, onPress, busy, busyLabel = label, style, testID }: Props) {
+  const styles = useStyles();
   const canBeBusy = busy !== undefined;
   return (
     <Pressable
@@ -47,7 +48,7 @@ export function BusyButton({ label, onPress, busy, busyLabel = label, style, tes
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -56,4 +57,4 @@ const styles = StyleSheet.create({
   },
   label: { color: tones.onChrome, fontWeight: '700' },
   loading: { width: 36, height: 36 },
-});
+}));

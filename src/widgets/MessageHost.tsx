@@ -1,7 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { afterFirstFrame } from '../app/afterFirstFrame';
 import { attachMessageSink } from '../helpers/messageQueue';
+import { useTones } from '../theme/scheme';
+import { withMessageColours } from './messageColours';
 
 type showMessage = (typeof import('react-native-flash-message'))['showMessage'];
 
@@ -13,6 +15,12 @@ type Host = ComponentType<{ position: 'top' }>;
  */
 export function MessageHost() {
   const [Loaded, setLoaded] = useState<{ Host: Host; show: showMessage }>();
+  // A message takes the colours of the scheme in force when it is raised.
+  const current = useTones();
+  const tones = useRef(current);
+  useEffect(() => {
+    tones.current = current;
+  });
   useEffect(
     () =>
       afterFirstFrame(() => {
@@ -24,7 +32,8 @@ export function MessageHost() {
   );
   // The library's host registers itself when it mounts, which is before this effect runs.
   useEffect(() => {
-    if (Loaded) attachMessageSink(Loaded.show);
+    if (Loaded)
+      attachMessageSink((message) => Loaded.show(withMessageColours(message, tones.current)));
   }, [Loaded]);
   return Loaded ? <Loaded.Host position="top" /> : null;
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ScrollWithBarProps } from './scrollWithBarTypes';
 import { scrollThumb, type ScrollBox } from './scrollThumb';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/scheme';
 
 // Phone browsers draw overlay scroll bars that fade out of sight; this one is drawn by the app
 // beside the content, so it stays.
@@ -13,6 +13,7 @@ export function ScrollWithBar({
   testID,
   children,
 }: ScrollWithBarProps) {
+  const styles = useStyles();
   const [box, setBox] = useState<ScrollBox>({ view: 0, content: 0, offset: 0 });
   const thumb = scrollThumb(box);
   return (
@@ -48,7 +49,7 @@ export function ScrollWithBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   frame: { overflow: 'hidden' },
   fill: { flex: 1 },
   thumb: {
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
     right: 2,
     width: 4,
     borderRadius: 2,
-    backgroundColor: colors.gray1,
+    backgroundColor: tones.scrollThumb,
   },
-});
+}));

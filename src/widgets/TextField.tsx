@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
-import { tones, sizes } from '../theme';
+import { sizes, themedStyles, useSchemeLook, useTones } from '../theme';
 import { textGrowthCaps } from '../theme/textGrowth';
 
 type Props = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel'> & {
@@ -10,11 +10,14 @@ type Props = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel'> & {
 
 /** A one-line field, 40 high, with a thin border; its place on the screen comes from `style`. */
 export function TextField({ placeholder, style, ...rest }: Props) {
+  const styles = useStyles();
+  const tones = useTones();
   return (
     <TextInput
       style={[styles.field, style]}
       placeholder={placeholder}
-      placeholderTextColor={tones.faint}
+      placeholderTextColor={tones.placeholder}
+      keyboardAppearance={useSchemeLook().keyboard}
       accessibilityLabel={placeholder}
       maxFontSizeMultiplier={textGrowthCaps.field}
       {...rest}
@@ -22,7 +25,7 @@ export function TextField({ placeholder, style, ...rest }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   field: {
     height: 40,
     paddingHorizontal: sizes.size8,
@@ -32,4 +35,4 @@ const styles = StyleSheet.create({
     color: tones.text,
     fontSize: sizes.size14,
   },
-});
+}));

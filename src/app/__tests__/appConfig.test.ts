@@ -3,7 +3,9 @@ import makeConfig, {
   isReleaseBuild,
   RELEASE_AD_VARIABLES,
 } from '../../../app.config';
-import { tones } from '../../theme/roles';
+import { schemeTones } from '../../theme/roles';
+
+const tones = schemeTones.light;
 
 const live = {
   QUORVENTA_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1111111111111111~2222222222',

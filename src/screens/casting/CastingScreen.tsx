@@ -51,11 +51,7 @@ export default function CastingScreen({ navigation, route }: CastingScreenProps)
   );
   const selected = state.selected;
   return (
-    <ScreenFrame
-      navigation={navigation}
-      title={routeTitle(route.params)}
-      statusBarColor="transparent"
-    >
+    <ScreenFrame navigation={navigation} title={routeTitle(route.params)} statusBar="clear">
       <ScrollView contentContainerStyle={styles.body}>
         {state.step === 0 ? (
           <IntroPanel>{button}</IntroPanel>

@@ -2,12 +2,14 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decorative, pictures } from './look';
+import { decorative, introPictures } from './look';
 import { castingTexts as t } from '../../data/castingTexts';
+import { useSchemeName } from '../../theme';
 import { Text } from '../../widgets/Text';
 
 /** Before the first throw: the eight trigrams, the incense, the instruction and the button. */
 export function IntroPanel({ children }: { readonly children: ReactNode }) {
+  const pictures = introPictures[useSchemeName()];
   return (
     <View style={styles.intro} testID="intro-panel">
       <Image

@@ -1,11 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { spokenLine, thrownTopDown } from './thrownLines';
 import { castingTexts as t } from '../../data/castingTexts';
 import type { LineValue } from '../../oracle';
-import { tones } from '../../theme';
-
-const LINE_RED = '#FF0000';
+import { themedStyles, useTones } from '../../theme';
 
 /** The thrown lines, top line first: yang whole, yin broken, the moving line in yellow. */
 export function LineDrawing({
@@ -15,11 +13,13 @@ export function LineDrawing({
   readonly lines: readonly LineValue[];
   readonly movingLine: number;
 }) {
+  const styles = useStyles();
+  const tones = useTones();
   return (
     <View style={styles.drawing}>
       {thrownTopDown(lines).map(({ value, line }) => {
         const moving = line === movingLine;
-        const bar = [styles.bar, { backgroundColor: moving ? tones.highlight : LINE_RED }];
+        const bar = [styles.bar, { backgroundColor: moving ? tones.highlight : tones.lineBar }];
         return (
           <View
             key={line}
@@ -57,7 +57,7 @@ export function LineDrawing({
 const MARK_WIDTH = 6;
 const MARK_HALF_HEIGHT = 5;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   drawing: { alignItems: 'center', marginVertical: 20 },
   drawnLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   bars: { flexDirection: 'row', width: 120, justifyContent: 'space-between' },
@@ -66,20 +66,20 @@ const styles = StyleSheet.create({
     height: 0,
     borderTopWidth: MARK_HALF_HEIGHT,
     borderBottomWidth: MARK_HALF_HEIGHT,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
+    borderTopColor: tones.clear,
+    borderBottomColor: tones.clear,
   },
   markFromLeft: {
     marginRight: MARK_WIDTH,
     borderLeftWidth: MARK_WIDTH,
-    borderLeftColor: tones.chrome,
+    borderLeftColor: tones.lineMark,
   },
   markFromRight: {
     marginLeft: MARK_WIDTH,
     borderRightWidth: MARK_WIDTH,
-    borderRightColor: tones.chrome,
+    borderRightColor: tones.lineMark,
   },
   bar: { height: 10 },
   yang: { width: 120 },
   yinHalf: { width: 58 },
-});
+}));

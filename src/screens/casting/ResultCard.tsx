@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { castingTexts as t } from '../../data/castingTexts';
 import type { OracleEntry } from '../../oracle';
-import { sizes, tones } from '../../theme';
+import { sizes, themedStyles } from '../../theme';
 import { Text } from '../../widgets/Text';
 
 /** The verse a casting reached, and the way to its reading. */
@@ -13,6 +13,7 @@ export function ResultCard({
   readonly entry: OracleEntry;
   readonly onOpen: () => void;
 }) {
+  const styles = useStyles();
   // Named by the texts it shows, so that what a screen reader says is what the card reads.
   return (
     <Pressable style={styles.card} onPress={onOpen} accessibilityRole="button" testID="result-card">
@@ -25,17 +26,17 @@ export function ResultCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   card: { marginTop: 60, alignItems: 'center', paddingHorizontal: 16 },
   resultNumber: { color: tones.accent, fontWeight: '700' },
   details: {
     marginTop: sizes.size10,
     color: tones.onChrome,
     textAlign: 'center',
-    backgroundColor: tones.accent,
+    backgroundColor: tones.accentGround,
     borderRadius: 10,
     overflow: 'hidden',
     paddingHorizontal: sizes.size20,
     paddingVertical: sizes.size8,
   },
-});
+}));

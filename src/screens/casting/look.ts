@@ -1,11 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { sizes } from '../../theme';
+import { sizes, type SchemeName } from '../../theme';
 
 export const pictures = {
-  trigrams: require('../../assets/images/batquai00.gif'),
-  incense: require('../../assets/images/huong.gif'),
   coin: require('../../assets/images/duong.png'),
+};
+
+/** The intro's two pictures are drawn on the page's own ground, one form for each scheme. */
+export const introPictures: Readonly<Record<SchemeName, { trigrams: number; incense: number }>> = {
+  light: {
+    trigrams: require('../../assets/images/batquai00.gif'),
+    incense: require('../../assets/images/huong.gif'),
+  },
+  dark: {
+    trigrams: require('../../assets/images/batquai00-dark.gif'),
+    incense: require('../../assets/images/huong-dark.gif'),
+  },
 };
 
 // The pictures only decorate what the texts and labels around them already say. In a browser an

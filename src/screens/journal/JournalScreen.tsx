@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { journal } from './journal';
 import { journalRow, journalShareText, type JournalRow } from './journalRows';
@@ -9,7 +9,7 @@ import type { JournalScreenProps } from '../../app/routes';
 import { journalTexts as t } from '../../data/journalTexts';
 import { routeTitles } from '../../data/menuTexts';
 import { showMessageError } from '../../helpers/messages';
-import { BANNER_CLEARANCE, colors, sizes, tones } from '../../theme';
+import { BANNER_CLEARANCE, sizes, themedStyles, useTones } from '../../theme';
 import { Text } from '../../widgets/Text';
 import { showDialog } from '../../widgets/dialog';
 import { Ionicon } from '../../widgets/icons/Ionicon';
@@ -51,6 +51,8 @@ function Row({
   readonly onOpen: () => void;
   readonly onRemove: () => void;
 }) {
+  const styles = useStyles();
+  const tones = useTones();
   return (
     <View style={styles.row} testID="journal-row">
       <Pressable
@@ -89,6 +91,7 @@ function Row({
 }
 
 function ToolButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable style={styles.tool} onPress={onPress} accessibilityRole="button">
       <Text style={styles.toolText}>{label}</Text>
@@ -100,6 +103,7 @@ export default function JournalScreen({
   navigation,
   store = journal,
 }: JournalScreenProps & { readonly store?: JournalStore }) {
+  const styles = useStyles();
   const snapshot = useJournal(store);
   const rows = useMemo(
     () => snapshot.readings.map(journalRow).filter((r): r is JournalRow => r !== undefined),
@@ -173,7 +177,7 @@ export default function JournalScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   list: { flex: 1, marginBottom: BANNER_CLEARANCE },
   notice: {
     flexDirection: 'row',
@@ -219,7 +223,7 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, padding: sizes.size10 },
   when: { fontWeight: '700', color: tones.heading },
   small: { fontSize: sizes.size13 },
-  hexagram: { color: colors.red3, fontWeight: '700', marginTop: 2 },
+  hexagram: { color: tones.accent, fontWeight: '700', marginTop: 2 },
   note: { fontStyle: 'italic', marginTop: 2 },
   remove: { padding: sizes.size10, minWidth: 44, minHeight: 44, justifyContent: 'center' },
-});
+}));

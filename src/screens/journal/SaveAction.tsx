@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { journal } from './journal';
 import type { JournalStore, WriteResult } from './journalStore';
@@ -8,7 +8,7 @@ import { useKeptReading } from './useJournal';
 import { journalTexts as t } from '../../data/journalTexts';
 import { showMessageError, showMessageSuccess } from '../../helpers/messages';
 import type { OracleEntry } from '../../oracle/types';
-import { colors, sizes } from '../../theme';
+import { sizes, themedStyles, useTones } from '../../theme';
 import { textGrowthCaps } from '../../theme/textGrowth';
 import { NoteDialog } from '../../widgets/dialog/NoteDialog';
 import { showDialog } from '../../widgets/dialog';
@@ -37,6 +37,8 @@ export function SaveAction({ entry, drawn, compact, store = journal }: Props) {
   // Read from the journal itself, so that the label follows a save or a removal made elsewhere.
   const kept = useKeptReading(readingId(verse, drawn), store);
   const [asking, setAsking] = useState(false);
+  const styles = useStyles();
+  const tones = useTones();
   const writing = useRef(false);
 
   const run = async (
@@ -98,7 +100,7 @@ export function SaveAction({ entry, drawn, compact, store = journal }: Props) {
         <Ionicon
           name={kept ? 'bookmark' : 'bookmark-outline'}
           size={sizes.size22}
-          color={colors.white}
+          color={tones.onChrome}
         />
         {compact ? null : (
           <Text style={styles.label} maxFontSizeMultiplier={textGrowthCaps.headerTitle}>
@@ -130,12 +132,12 @@ export function SaveAction({ entry, drawn, compact, store = journal }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   action: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: sizes.size4,
     minHeight: 44,
   },
-  label: { color: colors.white, fontSize: sizes.size12, marginLeft: 4 },
-});
+  label: { color: tones.onChrome, fontSize: sizes.size12, marginLeft: 4 },
+}));

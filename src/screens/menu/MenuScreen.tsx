@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { offerMessage, openStorePage, type SiblingApp } from './storeLinks';
 import { QuickDrawMode, type MenuScreenProps } from '../../app/routes';
 import { menuTexts, routeTitles } from '../../data/menuTexts';
 import { uiTexts } from '../../data/uiTexts';
-import { BANNER_CLEARANCE, sizes, tones } from '../../theme';
+import { BANNER_CLEARANCE, sizes, themedStyles, useTones } from '../../theme';
 import { textGrowthCaps } from '../../theme/textGrowth';
 import { Picture } from '../../widgets/Picture';
 import type { PictureSource } from '../../widgets/pictureTypes';
@@ -95,6 +95,7 @@ const ROWS: readonly (readonly TileSpec[] | 'banner')[] = [
 ];
 
 function Tile({ tile, navigation }: { readonly tile: TileSpec; readonly navigation: Navigation }) {
+  const styles = useStyles();
   return (
     <Pressable
       style={styles.tile}
@@ -116,6 +117,8 @@ function Tile({ tile, navigation }: { readonly tile: TileSpec; readonly navigati
 }
 
 export default function MenuScreen({ navigation }: MenuScreenProps) {
+  const styles = useStyles();
+  const tones = useTones();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <StatusBar translucent backgroundColor={tones.chrome} barStyle="light-content" />
@@ -138,9 +141,9 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: tones.surface },
-  scroll: { backgroundColor: tones.surface },
+const useStyles = themedStyles((tones) => ({
+  page: { flex: 1, backgroundColor: tones.page },
+  scroll: { backgroundColor: tones.page },
   // The last row ends as far above the page's foot as the stratagem page's card does.
   column: { margin: 10, paddingBottom: BANNER_CLEARANCE + 10 },
   picture: { width: '100%', aspectRatio: 2.25, borderRadius: 10 },
@@ -154,8 +157,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconFrame: { backgroundColor: tones.surface, borderRadius: 16 },
+  iconFrame: { backgroundColor: tones.iconGround, borderRadius: 16 },
   icon: { width: 32, height: 32 },
   label: { color: tones.onChrome, fontSize: sizes.size13, textAlign: 'center' },
   labelLarge: { color: tones.onChrome, fontSize: 16, textAlign: 'center' },
-});
+}));

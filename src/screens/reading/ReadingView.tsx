@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { readingHeadings as h } from '../../data/readingTexts';
 import type { OracleEntry } from '../../oracle/types';
-import { BANNER_CLEARANCE, metrics, sizes, tones } from '../../theme';
+import { BANNER_CLEARANCE, metrics, sizes, themedStyles } from '../../theme';
 import { Text } from '../../widgets/Text';
 
 /**
@@ -10,6 +10,7 @@ import { Text } from '../../widgets/Text';
  * bold rows are marked as headings so that a screen reader can move from section to section.
  */
 export function ReadingView({ entry }: { readonly entry: OracleEntry }) {
+  const styles = useStyles();
   return (
     <ScrollView
       style={styles.card}
@@ -44,7 +45,7 @@ export function ReadingView({ entry }: { readonly entry: OracleEntry }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   card: {
     flex: 1,
     marginLeft: sizes.size11,
@@ -62,4 +63,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: tones.heading,
   },
-});
+}));

@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import type { StratagemDetailScreenProps } from '../../app/routes';
 import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
 import { trimWhiteSpace } from '../../shared/whiteSpace';
-import { BANNER_CLEARANCE, sizes, tones } from '../../theme';
+import { BANNER_CLEARANCE, sizes, themedStyles } from '../../theme';
 import { ScrollWithBar } from '../../widgets/ScrollWithBar';
 import { Text } from '../../widgets/Text';
 import { interstitials } from '../../widgets/ads/interstitials';
@@ -14,6 +12,7 @@ import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
 
 export default function StratagemDetailScreen({ navigation, route }: StratagemDetailScreenProps) {
   useInterstitialOnOpen(interstitials.stratagemDetail, { oneIn: 5, showOnLoad: true });
+  const styles = useStyles();
   const row = route.params?.row;
   const page = {
     title: trimWhiteSpace(String(row?.title ?? '')),
@@ -39,7 +38,7 @@ export default function StratagemDetailScreen({ navigation, route }: StratagemDe
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   card: {
     flex: 1,
     margin: sizes.size10,
@@ -53,4 +52,4 @@ const styles = StyleSheet.create({
   cardContent: { padding: sizes.size10 },
   title: { fontWeight: '700', color: tones.heading },
   content: { marginTop: sizes.size10 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 
 import { filterStratagems } from './searchFilter';
 import type { StratagemListScreenProps } from '../../app/routes';
@@ -7,7 +7,7 @@ import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
 import { StratagemCatalogue } from '../../data/stratagemCatalogue';
 import type { StratagemEntry } from '../../data/stratagemTypes';
 import { trimWhiteSpace } from '../../shared/whiteSpace';
-import { BANNER_CLEARANCE, sizes, tones } from '../../theme';
+import { BANNER_CLEARANCE, sizes, themedStyles, useTones } from '../../theme';
 import { Text } from '../../widgets/Text';
 import { TextField } from '../../widgets/TextField';
 import { interstitials } from '../../widgets/ads/interstitials';
@@ -16,6 +16,8 @@ import { ScreenFrame } from '../ScreenFrame';
 import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
 
 function Row({ entry, onPress }: { readonly entry: StratagemEntry; readonly onPress: () => void }) {
+  const styles = useStyles();
+  const tones = useTones();
   return (
     <Pressable
       style={styles.row}
@@ -33,6 +35,7 @@ export default function StratagemListScreen({ navigation }: StratagemListScreenP
   // The list only warms an interstitial up; it never shows one itself.
   useInterstitialOnOpen(interstitials.stratagemList, { oneIn: 2, showOnLoad: false });
   const [shown, setShown] = useState<readonly StratagemEntry[]>(StratagemCatalogue);
+  const styles = useStyles();
   return (
     <ScreenFrame navigation={navigation} title={t.listTitle}>
       <TextField
@@ -61,7 +64,7 @@ export default function StratagemListScreen({ navigation }: StratagemListScreenP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   search: { marginHorizontal: sizes.size10, marginVertical: sizes.size8 },
   list: { flex: 1, marginBottom: BANNER_CLEARANCE },
   row: {
@@ -77,4 +80,4 @@ const styles = StyleSheet.create({
     borderRadius: sizes.size5,
   },
   rowTitle: { flex: 1, color: tones.onChrome, fontSize: sizes.size15 },
-});
+}));

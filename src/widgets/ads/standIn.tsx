@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { guardedInterstitial } from './guardedInterstitial';
 import type { AdEvent, AdService, BannerViewProps, Interstitial } from './types';
 import { uiTexts } from '../../data/uiTexts';
-import { tones } from '../../theme/roles';
+import { themedStyles, useTones } from '../../theme/scheme';
 import { FullScreenLayer } from '../FullScreenLayer';
 import { layerState } from '../layerState';
 import { Text } from '../Text';
@@ -14,6 +14,7 @@ const BANNER_BOX = { standard: { width: 320, height: 50 }, full: { width: 468, h
 const LOAD_DELAY_MS = 600;
 
 function BannerView({ size }: BannerViewProps) {
+  const styles = useStyles();
   return (
     <View
       style={[styles.banner, BANNER_BOX[size]]}
@@ -42,13 +43,15 @@ function closeLayer() {
 }
 
 function AdLayer() {
+  const styles = useStyles();
+  const tones = useTones();
   const phase = layer.use();
   if (phase === 'hidden') return null;
   if (phase === 'closing') {
     return (
       <FullScreenLayer
         level="ad"
-        backgroundColor="transparent"
+        backgroundColor={tones.clear}
         testID="ad-interstitial"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
@@ -103,11 +106,11 @@ export const standInAdService: AdService = {
   AdLayer,
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   banner: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f4f4f4',
+    backgroundColor: tones.adGround,
     borderColor: tones.faint,
     borderWidth: 1,
     maxWidth: '100%',
@@ -117,4 +120,4 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 16, right: 16, padding: 12 },
   closeMark: { color: tones.onChrome, fontSize: 22, lineHeight: 28 },
   layerText: { color: tones.onChrome, fontSize: 18, lineHeight: 28 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, TextInput, View } from 'react-native';
 
-import { metrics, sizes, tones } from '../../theme';
+import { metrics, sizes, themedStyles, useSchemeLook, useTones } from '../../theme';
 import { Text } from '../Text';
 
 interface Props {
@@ -31,6 +31,9 @@ export function NoteDialog({
   onConfirm,
   onCancel,
 }: Props) {
+  const styles = useStyles();
+  const tones = useTones();
+  const look = useSchemeLook();
   const [text, setText] = useState('');
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={title}>
@@ -44,7 +47,8 @@ export function NoteDialog({
             value={text}
             onChangeText={setText}
             placeholder={placeholder}
-            placeholderTextColor={tones.faint}
+            placeholderTextColor={tones.placeholder}
+            keyboardAppearance={look.keyboard}
             accessibilityLabel={placeholder}
             maxLength={maxLength}
             multiline
@@ -70,12 +74,12 @@ export function NoteDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: tones.backdrop,
   },
   box: {
     width: 320,
@@ -101,4 +105,4 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 14, minHeight: 44, justifyContent: 'center' },
   buttonText: { fontSize: 15, fontWeight: '700', color: tones.accent },
   cancelText: { color: tones.text },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { DialogRequest } from './types';
-import { tones } from '../../theme/roles';
+import { themedStyles, useTones } from '../../theme/scheme';
 import { FullScreenLayer } from '../FullScreenLayer';
 import { layerState } from '../layerState';
 import { Text } from '../Text';
@@ -14,10 +14,12 @@ export function showDialog(request: DialogRequest): void {
 }
 
 export function DialogLayer() {
+  const styles = useStyles();
+  const tones = useTones();
   const request = dialog.use();
   if (!request) return null;
   return (
-    <FullScreenLayer level="dialog" backgroundColor={BACKDROP} accessibilityViewIsModal>
+    <FullScreenLayer level="dialog" backgroundColor={tones.backdrop} accessibilityViewIsModal>
       <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.title}>{request.title}</Text>
         <Text style={styles.message}>{request.message}</Text>
@@ -43,9 +45,7 @@ export function DialogLayer() {
   );
 }
 
-const BACKDROP = 'rgba(0,0,0,0.4)';
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   box: {
     width: 300,
     maxWidth: '90%',
@@ -62,4 +62,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 15, fontWeight: '700', color: tones.accent },
   // The theme's light gray is too faint for text on white; the dark one still sets it apart from OK.
   cancelText: { color: tones.text },
-});
+}));

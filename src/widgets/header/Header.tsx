@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { headerBox } from './boxes';
 import { uiTexts } from '../../data/uiTexts';
-import { colors, metrics, sizes } from '../../theme';
+import { metrics, schemeTones, sizes, themedStyles, useTones, type Tones } from '../../theme';
 import { textGrowthCaps } from '../../theme/textGrowth';
 import { Text } from '../Text';
 import { Ionicon } from '../icons/Ionicon';
@@ -18,20 +18,29 @@ export interface HeaderProps {
   readonly color?: string;
 }
 
-export function headerGradient(color?: string): [string, string, ...string[]] {
-  return color ? [color, color] : [colors.gray, colors.gray3, colors.gray3];
+export function headerGradient(
+  color?: string,
+  tones: Tones = schemeTones.light,
+): [string, string, ...string[]] {
+  return color ? [color, color] : [tones.chromeTop, tones.chrome, tones.chrome];
 }
 
 export function Header({ navigation, title, color }: HeaderProps) {
+  const tones = useTones();
+  const styles = useStyles();
   return (
-    <LinearGradient colors={headerGradient(color)} style={styles.headerContainer} testID="header">
+    <LinearGradient
+      colors={headerGradient(color, tones)}
+      style={styles.headerContainer}
+      testID="header"
+    >
       <TouchableOpacity
         style={styles.HeaderTouchableOpacity}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel={uiTexts.back}
       >
-        <Ionicon name="chevron-back-outline" size={sizes.size30} color={colors.white} />
+        <Ionicon name="chevron-back-outline" size={sizes.size30} color={tones.onChrome} />
       </TouchableOpacity>
       <TouchableOpacity onPress={() => undefined} accessibilityRole="header">
         <Text style={styles.HeaderTitle} maxFontSizeMultiplier={textGrowthCaps.headerTitle}>
@@ -42,7 +51,7 @@ export function Header({ navigation, title, color }: HeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((tones) => ({
   headerContainer: {
     ...headerBox(metrics),
     flexDirection: 'row',
@@ -58,6 +67,6 @@ const styles = StyleSheet.create({
   HeaderTitle: {
     fontSize: sizes.size18,
     textAlign: 'center',
-    color: colors.white,
+    color: tones.onChrome,
   },
-});
+}));

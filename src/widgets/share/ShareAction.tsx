@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { shareText } from './shareSheet';
 import { shareTexts } from '../../data/shareTexts';
-import { colors, sizes } from '../../theme';
+import { sizes, useTones } from '../../theme';
 import { Ionicon } from '../icons/Ionicon';
 
 /**
@@ -14,6 +14,7 @@ export const SHARE_SETTLE_MS = 10_000;
 
 /** The header's share icon: hands `text` to the system, and ignores taps while a share is open. */
 export function ShareAction({ text }: { readonly text: string }) {
+  const tones = useTones();
   // Some systems stack a second sheet over the first when the icon is tapped twice.
   const sharing = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -43,7 +44,7 @@ export function ShareAction({ text }: { readonly text: string }) {
       accessibilityLabel={shareTexts.action}
       testID="share-action"
     >
-      <Ionicon name="share-social-outline" size={sizes.size24} color={colors.white} />
+      <Ionicon name="share-social-outline" size={sizes.size24} color={tones.onChrome} />
     </Pressable>
   );
 }
