@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ACCEPTED, axeFindings, clippedTexts } from './axe.mjs';
+import { ACCEPTED, FIXED_IN_LIGHT, axeFindings, clippedTexts, contrastFindings } from './axe.mjs';
 import {
   BASE_URL,
   closeAdIfShown,
@@ -142,27 +142,46 @@ function scrollAll(page, where) {
 // Seed 1 reaches a verse that is written (the casting road's own test tries the same seeds).
 const SEED = 1;
 
-test('axe finds nothing serious or critical on any screen', async () => {
-  const { page, foreign, errors } = await phonePage(browser(), { seed: SEED });
-  /** @type {Record<string, import('./axe.mjs').Finding[]>} */
-  const findings = {};
-  const met = new Set();
-  await walk(page, async (name) => {
-    await drawnWhole(page);
-    await screenshot(page, name);
-    const found = await axeFindings(page);
-    if (found.findings.length) findings[name] = found.findings;
-    for (const entry of found.met) met.add(entry);
+/**
+ * @typedef {object} SchemeCase
+ * @property {'light' | 'dark'} scheme
+ * @property {string} suffix of each screen's picture in the artifacts
+ * @property {readonly import('./axe.mjs').Accepted[]} fixed what the design fixes beyond axe
+ */
+
+/** @type {SchemeCase[]} */
+const SCHEMES = [
+  { scheme: 'light', suffix: '', fixed: FIXED_IN_LIGHT },
+  { scheme: 'dark', suffix: '-dark', fixed: [] },
+];
+
+for (const { scheme, suffix, fixed } of SCHEMES) {
+  test(`in the ${scheme} scheme no screen has a serious finding, colour contrast included`, async () => {
+    const { page, foreign, errors } = await phonePage(browser(), {
+      seed: SEED,
+      colorScheme: scheme,
+    });
+    /** @type {Record<string, import('./axe.mjs').Finding[]>} */
+    const findings = {};
+    const met = new Set();
+    await walk(page, async (name) => {
+      await drawnWhole(page);
+      await screenshot(page, name + suffix);
+      for (const found of [await axeFindings(page), await contrastFindings(page, fixed)]) {
+        if (found.findings.length) findings[name] = [...(findings[name] ?? []), ...found.findings];
+        for (const entry of found.met) met.add(entry);
+      }
+    });
+    assert.deepEqual(findings, {});
+    // An accepted finding that no screen shows any more is struck off the list.
+    assert.deepEqual(
+      [...ACCEPTED, ...fixed].filter((entry) => !met.has(entry)),
+      [],
+    );
+    assert.deepEqual(foreign, []);
+    assert.deepEqual(errors, []);
   });
-  assert.deepEqual(findings, {});
-  // An accepted finding that no screen shows any more is struck off the list.
-  assert.deepEqual(
-    ACCEPTED.filter((entry) => !met.has(entry)),
-    [],
-  );
-  assert.deepEqual(foreign, []);
-  assert.deepEqual(errors, []);
-});
+}
 
 test('at twice the zoom every screen keeps its texts whole', async () => {
   // A 376-wide phone window at 200 %: half the room, each unit drawn by four pixels.

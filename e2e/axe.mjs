@@ -33,6 +33,22 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
  */
 export const ACCEPTED = [];
 
+/**
+ * Contrast findings of the light scheme, beyond axe's, that stay because the app's design fixes
+ * those colours for those elements. The dark scheme has none.
+ *
+ * @type {readonly Accepted[]}
+ */
+export const FIXED_IN_LIGHT = [
+  {
+    rule: 'graphic-contrast',
+    element: 'moving bar',
+    reason:
+      "The moving line is drawn in the theme's yellow on the white page (1.75 to 1); the dark " +
+      'marks at both of its ends set it apart.',
+  },
+];
+
 /** @param {Finding} finding */
 const acceptedFor = (finding) =>
   ACCEPTED.find(
@@ -136,5 +152,135 @@ export async function clippedTexts(page) {
       }
     }
     return found;
+  });
+}
+
+/**
+ * @typedef {object} ContrastKit
+ * @property {(css: string) => number[]} rgba a computed colour as red, green, blue, alpha
+ * @property {(a: number[], b: number[]) => number} ratio WCAG's contrast ratio of two colours
+ * @property {(el: Element) => number[]} ground the first opaque ground behind an element
+ */
+
+/**
+ * Puts the contrast arithmetic into the page once, as `window.contrastKit`.
+ *
+ * @param {Page} page
+ */
+async function withContrastKit(page) {
+  await page.evaluate(() => {
+    if ('contrastKit' in window) return;
+    /** @param {string} css */
+    const rgba = (css) => {
+      const m = css.match(/rgba?\(([^)]+)\)/);
+      if (!m) return [0, 0, 0, 0];
+      const [r, g, b, a = 1] = m[1]
+        .split(/[ ,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return [r, g, b, a];
+    };
+    /** @param {number[]} c */
+    const luminance = ([r, g, b]) => {
+      const lin = (/** @type {number} */ v) =>
+        v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    /** @type {ContrastKit} */
+    const kit = {
+      rgba,
+      ratio: (a, b) => {
+        const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+        return (hi + 0.05) / (lo + 0.05);
+      },
+      ground: (el) => {
+        for (let a = /** @type {Element | null} */ (el); a; a = a.parentElement) {
+          const c = rgba(getComputedStyle(a).backgroundColor);
+          if (c[3] > 0) return c;
+        }
+        return [255, 255, 255, 1];
+      },
+    };
+    Reflect.set(window, 'contrastKit', kit);
+  });
+}
+
+/**
+ * What axe leaves unjudged: a field's placeholder against the field (a text, 4.5 to 1), and the
+ * lines of a casting, with the pointers that mark the moving one, against the page (graphics,
+ * 3 to 1). Findings that the app's design fixes are passed in as accepted, as for axe.
+ *
+ * @param {Page} page
+ * @param {readonly Accepted[]} accepted
+ * @returns {Promise<{ findings: Finding[], met: Accepted[] }>}
+ */
+export async function contrastFindings(page, accepted) {
+  await withContrastKit(page);
+  /** @type {Finding[]} */
+  const found = await page.evaluate(() => {
+    /** @type {ContrastKit} */
+    const { rgba, ratio, ground } = Reflect.get(window, 'contrastKit');
+    /** @type {Finding[]} */
+    const out = [];
+    /**
+     * @param {string} rule
+     * @param {Element} el
+     * @param {string} colour
+     * @param {number[]} behind
+     * @param {number} needed
+     * @param {string} what
+     */
+    const judge = (rule, el, colour, behind, needed, what) => {
+      const r = ratio(rgba(colour), behind);
+      if (r >= needed) return;
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      out.push({
+        rule,
+        impact: 'serious',
+        targets: [`${el.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} ${what}`],
+        html: [`${colour}: ${r.toFixed(2)} to 1, ${needed} needed`],
+      });
+    };
+    for (const el of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+      const field = /** @type {HTMLInputElement} */ (el);
+      if (field.value || !field.checkVisibility()) continue;
+      const colour = getComputedStyle(field, '::placeholder').color;
+      judge('placeholder-contrast', field, colour, ground(field), 4.5, 'placeholder');
+    }
+    for (const line of document.querySelectorAll('[data-testid^="line-"][aria-label]')) {
+      const marks = line.querySelectorAll('[data-testid="moving-mark"]');
+      const behind = ground(line);
+      for (const bar of line.querySelectorAll('[data-testid$="-bar"]')) {
+        const colour = getComputedStyle(bar).backgroundColor;
+        judge('graphic-contrast', bar, colour, behind, 3, marks.length ? 'moving bar' : 'bar');
+      }
+      for (const mark of marks) {
+        const s = getComputedStyle(mark);
+        const colour = s.borderLeftWidth !== '0px' ? s.borderLeftColor : s.borderRightColor;
+        judge('graphic-contrast', mark, colour, behind, 3, 'moving mark');
+      }
+    }
+    return out;
+  });
+  const acceptedOf = (/** @type {Finding} */ f) =>
+    accepted.find((a) => a.rule === f.rule && f.targets.every((t) => t.includes(a.element)));
+  return {
+    findings: found.filter((f) => !acceptedOf(f)),
+    met: found.flatMap((f) => acceptedOf(f) ?? []),
+  };
+}
+
+/**
+ * The contrast of a text against the nearest ground painted behind it.
+ *
+ * @param {import('playwright-core').Locator} text
+ * @returns {Promise<number>}
+ */
+export async function textContrast(text) {
+  await withContrastKit(text.page());
+  return text.evaluate((el) => {
+    /** @type {ContrastKit} */
+    const { rgba, ratio, ground } = Reflect.get(window, 'contrastKit');
+    return ratio(rgba(getComputedStyle(el).color), ground(el));
   });
 }

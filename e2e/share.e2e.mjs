@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { textContrast } from './axe.mjs';
 import { BASE_URL, cast, closeAdIfShown, phonePage, sharedBrowser } from './support.mjs';
 
 const browser = sharedBrowser();
@@ -32,6 +33,11 @@ const SHEETS = {
         throw new DOMException('Share canceled', 'AbortError');
       },
     }),
+  // Neither a sheet nor a clipboard that takes text.
+  nothing: () => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+    Object.defineProperty(Navigator.prototype, 'clipboard', { value: undefined });
+  },
 };
 
 /**
@@ -45,11 +51,13 @@ const shared = (page) => page.evaluate(() => Reflect.get(window, 'shared') ?? []
 /**
  * @param {keyof typeof SHEETS} sheet
  * @param {number} seed
+ * @param {'light' | 'dark'} [colorScheme]
  */
-async function sharePage(sheet, seed) {
+async function sharePage(sheet, seed, colorScheme) {
   const opened = await phonePage(browser(), {
     seed,
     permissions: ['clipboard-read', 'clipboard-write'],
+    colorScheme,
   });
   await opened.page.addInitScript(SHEETS[sheet]);
   return opened;
@@ -69,9 +77,12 @@ async function openReading(sheet) {
   return opened;
 }
 
-/** @param {keyof typeof SHEETS} sheet */
-async function openStratagem(sheet) {
-  const opened = await sharePage(sheet, 3);
+/**
+ * @param {keyof typeof SHEETS} sheet
+ * @param {'light' | 'dark'} [colorScheme]
+ */
+async function openStratagem(sheet, colorScheme) {
+  const opened = await sharePage(sheet, 3, colorScheme);
   const { page } = opened;
   await page.goto(`${BASE_URL}/36-ke-velmora`);
   await page.getByPlaceholder('Tìm kiếm').pressSequentially('Không thành');
@@ -151,3 +162,26 @@ test('a share sheet closed without sharing changes nothing and says nothing', as
   assert.deepEqual(errors, []);
   assert.deepEqual(consoleErrors, []);
 });
+
+/** @type {['light' | 'dark', keyof typeof SHEETS, string][]} */
+const MESSAGES = [
+  ['light', 'none', 'Đã sao chép'],
+  ['light', 'nothing', 'Không chia sẻ được'],
+  ['dark', 'none', 'Đã sao chép'],
+  ['dark', 'nothing', 'Không chia sẻ được'],
+];
+
+for (const [colorScheme, sheet, said] of MESSAGES) {
+  test(`in the ${colorScheme} scheme the message "${said}" reads against its bar`, async () => {
+    const { page, errors } = await openStratagem(sheet, colorScheme);
+    await shareButton(page).click();
+    const message = page.getByText(said, { exact: true });
+    await message.waitFor();
+    // The title above the text shares its bar.
+    for (const text of [message, page.getByText('THÔNG BÁO', { exact: true })]) {
+      const ratio = await textContrast(text);
+      assert.ok(ratio >= 4.5, `${await text.innerText()}: ${ratio.toFixed(2)} to 1`);
+    }
+    assert.deepEqual(errors, []);
+  });
+}
