@@ -72,3 +72,31 @@ it('spells every colour as six hex digits', () => {
   expect(Object.keys(colors)).toHaveLength(20);
   for (const value of Object.values(colors)) expect(value).toMatch(/^#[0-9a-fA-F]{6}$/);
 });
+
+describe('colour schemes', () => {
+  const { schemeTones } = require('../roles') as typeof import('../roles');
+  const colour = /^(#[0-9a-fA-F]{6}|rgba\(\d+,\d+,\d+,(0|1|0?\.\d+)\)|transparent)$/;
+
+  it.each(['light', 'dark'] as const)('the %s scheme gives every role a colour', (scheme) => {
+    expect(Object.keys(schemeTones[scheme])).toEqual(Object.keys(schemeTones.light));
+    for (const [role, value] of Object.entries(schemeTones[scheme])) {
+      expect([role, value]).toEqual([role, expect.stringMatching(colour)]);
+    }
+  });
+
+  it('keeps the colours the light scheme is drawn in', () => {
+    const light = schemeTones.light;
+    expect([light.page, light.text, light.heading, light.chrome, light.accent]).toEqual([
+      colors.white,
+      colors.gray,
+      colors.gray3,
+      colors.gray3,
+      colors.red3,
+    ]);
+    expect([light.highlight, light.lineBar, light.border]).toEqual([
+      colors.yellow,
+      '#FF0000',
+      colors.boder,
+    ]);
+  });
+});
