@@ -11,6 +11,8 @@ export type RootStackParamList = {
   Velmora36KeDetail: { row: StratagemEntry };
   VelmoraThanToanV2: { item?: number; title: string };
   velmorathantoanv2Detail: { item?: OracleEntry; title: string };
+  /** How a casting works and how a reading is read; the page has its own fixed title. */
+  CachGieoQue: undefined;
 };
 
 export type TabParamList = {
@@ -41,6 +43,7 @@ export type CastingScreenProps = ScreenProps<'VelmoraThanToanV2'>;
 export type OracleDetailScreenProps = ScreenProps<'velmorathantoanv2Detail'>;
 export type StratagemListScreenProps = TabScreenProps;
 export type StratagemDetailScreenProps = ScreenProps<'Velmora36KeDetail'>;
+export type MethodScreenProps = Pick<ScreenProps<'CachGieoQue'>, 'navigation'>;
 
 /** The quick draw's two modes, as its route's `item` carries them. */
 export const QuickDrawMode = Object.freeze({ randomNumber: 1, byName: 2 } as const);

@@ -19,4 +19,13 @@ export { buildEntry, buildPositions, numberOfPlace, placeOfNumber } from './buil
 export { CastingMachine, PRESS_DELAY_MS, throwLine, throwMovingLine } from './castingMachine';
 export { TRIGRAMS, INNER_ORDER, LINE_WORDS } from './trigrams';
 export { trimWhiteSpace } from './whiteSpace';
+export {
+  changedCode,
+  changedHexagram,
+  hexagramTrio,
+  nuclearCode,
+  nuclearHexagram,
+  verseHexagram,
+} from './relatedHexagrams';
+export type { HexagramTrio, VerseHexagram } from './relatedHexagrams';
 export { HexagramTable, OracleCatalogue } from './tables';

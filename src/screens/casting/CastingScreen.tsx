@@ -57,7 +57,7 @@ export default function CastingScreen({ navigation, route }: CastingScreenProps)
     >
       <ScrollView contentContainerStyle={styles.body}>
         {state.step === 0 ? (
-          <IntroPanel>{button}</IntroPanel>
+          <IntroPanel onOpenMethod={() => navigation.navigate('CachGieoQue')}>{button}</IntroPanel>
         ) : (
           <>
             <LineDrawing lines={state.lines} movingLine={state.movingLine} />

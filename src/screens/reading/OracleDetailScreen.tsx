@@ -16,7 +16,9 @@ export default function OracleDetailScreen({ navigation, route }: OracleDetailSc
       title={routeTitle(route.params)}
       headerAction={item ? <ShareAction text={readingShareText(item)} /> : null}
     >
-      {item ? <ReadingView entry={item} /> : null}
+      {item ? (
+        <ReadingView entry={item} onOpenMethod={() => navigation.navigate('CachGieoQue')} />
+      ) : null}
     </ScreenFrame>
   );
 }
