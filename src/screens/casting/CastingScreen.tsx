@@ -55,7 +55,7 @@ export default function CastingScreen({ navigation, route }: CastingScreenProps)
       title={routeTitle(route.params)}
       statusBarColor="transparent"
     >
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} testID="casting-body">
         {state.step === 0 ? (
           <IntroPanel onOpenMethod={() => navigation.navigate('CachGieoQue')}>{button}</IntroPanel>
         ) : (

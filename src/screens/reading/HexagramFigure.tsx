@@ -72,7 +72,9 @@ export function HexagramFigure({ role, name, code, movingLine, testID }: Props) 
         })}
       </View>
       <Text style={styles.role}>{role}</Text>
-      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.name} testID={`${testID}-name`}>
+        {name}
+      </Text>
     </View>
   );
 }
