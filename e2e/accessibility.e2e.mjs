@@ -87,6 +87,10 @@ async function walk(page, visit) {
   await page.getByText('Lời Bàn', { exact: true }).waitFor();
   await closeAdIfShown(page);
   await visit('reading');
+
+  await page.getByRole('link', { name: 'Cách đọc lời giải', exact: true }).click();
+  await page.getByRole('heading', { name: 'CÁCH GIEO QUẺ', exact: true }).waitFor();
+  await visit('method-page');
 }
 
 /**

@@ -248,14 +248,30 @@ async function wheelToEnd(page, scroller, look) {
   }
 }
 
+/**
+ * Whether the whole element can be seen: both its corners lie in the window and nothing (the tab
+ * bar, the banner) is drawn over them.
+ *
+ * @param {Locator} locator
+ */
+const inSight = (locator) =>
+  locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return [
+      [box.left + 2, box.top + 2],
+      [box.right - 2, box.bottom - 2],
+    ].every(([x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && el.contains(top);
+    });
+  });
+
 test('in a landscape phone window every home tile can be scrolled to, and so can the casting result', async () => {
   const { page, errors } = await phonePage(browser(), { seed: 1, viewport: LANDSCAPE_PHONE });
   await openHome(page);
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'home-landscape');
   const scroller = page.getByTestId('menu-scroll');
-  const area = await scroller.boundingBox();
-  assert.ok(area);
   const tiles = [
     'VELMORA THẦN TOÁN',
     'Số ngẫu nhiên',
@@ -268,10 +284,7 @@ test('in a landscape phone window every home tile can be scrolled to, and so can
   const seen = new Set();
   await wheelToEnd(page, scroller, async () => {
     for (const tile of tiles) {
-      const box = await page.getByRole('button', { name: tile, exact: true }).boundingBox();
-      if (box && box.y >= area.y - 1 && box.y + box.height <= area.y + area.height + 1) {
-        seen.add(tile);
-      }
+      if (await inSight(page.getByRole('button', { name: tile, exact: true }))) seen.add(tile);
     }
   });
   assert.deepEqual(
@@ -292,6 +305,7 @@ test('in a landscape phone window every home tile can be scrolled to, and so can
   assert.ok(shown && banner && header);
   assert.ok(shown.y >= header.y + header.height, 'the card is below the header');
   assert.ok(shown.y + shown.height <= banner.y, 'the card ends above the banner');
+  assert.ok(await inSight(card), 'nothing is drawn over the card');
   await screenshot(page, 'casting-landscape');
   assert.deepEqual(errors, []);
 });
