@@ -12,6 +12,7 @@ export default function MethodScreen({ navigation }: MethodScreenProps) {
   return (
     <ScreenFrame navigation={navigation} title={t.title}>
       <ScrollView
+        style={styles.page}
         contentContainerStyle={styles.content}
         testID="method"
         focusable={metrics.focusableScrollRegions || undefined}
@@ -36,10 +37,9 @@ export default function MethodScreen({ navigation }: MethodScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: sizes.size11,
-    paddingBottom: BANNER_CLEARANCE + sizes.size20,
-  },
+  // Stops above the bottom banner, so that no line of the text is ever drawn under it.
+  page: { flex: 1, marginBottom: BANNER_CLEARANCE },
+  content: { paddingHorizontal: sizes.size11, paddingBottom: sizes.size20 },
   section: { marginTop: sizes.size10 },
   heading: {
     fontSize: sizes.size15,
