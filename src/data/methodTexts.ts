@@ -16,7 +16,7 @@ export const methodTexts = Object.freeze({
       heading: 'Gieo quẻ bằng đồng xu',
       paragraphs: [
         'Mỗi lần nhấn nút là một lần gieo, cho một hào: hào dương vẽ bằng một vạch liền, hào âm bằng một vạch đứt. Quẻ được dựng từ dưới lên, lần gieo đầu cho hào Nhất ở đáy, lần thứ sáu cho hào Lục ở trên cùng.',
-        'Lần gieo thứ bảy chọn hào động, tức hào đang chuyển, một trong sáu hào từ Nhất đến Lục. Trên hình quẻ, hào động được tô vàng và có hai mũi nhỏ ở hai đầu.',
+        'Lần gieo thứ bảy chọn hào động, tức hào đang chuyển, một trong sáu hào từ Nhất đến Lục. Trên hình quẻ, hào động được tô vàng và có hai mũi nhỏ ở hai đầu. Lần nhấn sau cùng, XEM LỜI GIẢI, cho biết số của lời quẻ; chạm vào đó để đọc trọn lời giải.',
         'Ba hào dưới là quẻ dưới (Nội Quái), ba hào trên là quẻ trên (Ngoại Quái). Sáu hào cùng hào động chỉ đến đúng một trong 384 lời quẻ của Velmora Thần Toán.',
       ],
     },
