@@ -147,6 +147,27 @@ for (const viewport of [PHONE, WIDE]) {
   });
 }
 
+test('a draw by name is named above its reading, which draws its three hexagrams', async () => {
+  const { page, foreign, errors } = await phonePage(browser(), { viewport: PHONE });
+  await page.goto(`${BASE_URL}/ho-ten-su-viec`);
+  // "Lê Minh": pieces of 2 and 4 letters, position 24, the verse of Thiên Phong Cấu, line 1.
+  await page.getByPlaceholder('Tên người, sự vật hoặc hiện tượng').fill('Lê Minh');
+  await page.getByTestId('draw-button').click();
+  await page.getByText('Số Quẻ 25', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('draw-head').innerText(), 'Thiên Phong Cấu · Động Hào Nhất');
+  await page.getByTestId('hexagram-trio').scrollIntoViewIfNeeded();
+  // Lines 2 to 5 and the turned bottom line are all yang: Càn twice.
+  assert.equal(await figureCode(page, 'figure-main'), '211111');
+  assert.equal(await figureCode(page, 'figure-nuclear'), '111111');
+  assert.equal(await figureCode(page, 'figure-changed'), '111111');
+  assert.equal(await page.getByTestId('figure-nuclear-name').innerText(), 'Thuần Càn');
+  assert.equal(await page.getByTestId('figure-changed-name').innerText(), 'Thuần Càn');
+  await page.getByRole('link', { name: 'Cách đọc lời giải', exact: true }).click();
+  await heading(page, 'CÁCH GIEO QUẺ').waitFor();
+  assert.deepEqual(foreign, []);
+  assert.deepEqual(errors, []);
+});
+
 /** @type {[name: string, open: (page: Page) => Promise<void>, back: (page: Page) => Promise<void>][]} */
 const METHOD_LINKS = [
   [
