@@ -95,6 +95,10 @@ async function walk(page, visit) {
   await visit('note-dialog');
   await page.getByRole('button', { name: 'Lưu', exact: true }).click();
   await page.getByRole('button', { name: 'Đã lưu' }).waitFor();
+  await page.getByRole('link', { name: 'Cách đọc lời giải', exact: true }).click();
+  await page.getByRole('heading', { name: 'CÁCH GIEO QUẺ', exact: true }).waitFor();
+  await visit('method-page');
+
   await page.goto(`${BASE_URL}/so-que`);
   await page.getByTestId('journal-row').waitFor();
   await visit('journal');

@@ -78,6 +78,7 @@ export function AppNavigator() {
           name="velmorathantoanv2Detail"
           component={ZediVuzavOve.velmorathantoanv2detail}
         />
+        <Stack.Screen name="CachGieoQue" component={ZediVuzavOve.CachGieoQue} />
       </Stack.Navigator>
     </NavigationContainer>
   );

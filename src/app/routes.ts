@@ -19,6 +19,8 @@ export type RootStackParamList = {
     /** Opened from the journal: no interstitial. */
     fromJournal?: boolean;
   };
+  /** How a casting works and how a reading is read; the page has its own fixed title. */
+  CachGieoQue: undefined;
 };
 
 export type TabParamList = {
@@ -51,6 +53,7 @@ export type OracleDetailScreenProps = ScreenProps<'velmorathantoanv2Detail'>;
 export type StratagemListScreenProps = TabScreenProps;
 export type StratagemDetailScreenProps = ScreenProps<'Velmora36KeDetail'>;
 export type JournalScreenProps = TabScreenProps;
+export type MethodScreenProps = Pick<ScreenProps<'CachGieoQue'>, 'navigation'>;
 
 /** The quick draw's two modes, as its route's `item` carries them. */
 export const QuickDrawMode = Object.freeze({ randomNumber: 1, byName: 2 } as const);

@@ -13,6 +13,8 @@ export const ZediVuzavOve = Object.freeze({
   velmorathantoanv2detail: lazyScreen(async () => ({
     default: (await oracle()).OracleDetailScreen,
   })),
+  // A page of text alone, so it comes in a chunk of its own without the verses.
+  CachGieoQue: lazyScreen(() => import('../screens/method/MethodScreen')),
 });
 
 export const Velmora36Ke = Object.freeze({

@@ -44,6 +44,7 @@ export const ADDRESSES: readonly Address[] = [
     path: '/36-ke-velmora',
     route: { name: 'Velmora36Ke', params: { item: 1, title: routeTitles.stratagems } },
   },
+  { path: '/cach-gieo-que', route: { name: 'CachGieoQue' } },
 ];
 
 /** Detail screens, by the address of the parent they fall back to. */

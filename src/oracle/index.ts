@@ -18,4 +18,13 @@ export { createHexagramTable } from './hexagramTable';
 export { buildEntry, buildPositions, numberOfPlace, placeOfNumber } from './buildEntries';
 export { CastingMachine, PRESS_DELAY_MS, throwLine, throwMovingLine } from './castingMachine';
 export { TRIGRAMS, INNER_ORDER, LINE_WORDS } from '../data/trigrams';
+export {
+  changedCode,
+  changedHexagram,
+  hexagramTrio,
+  nuclearCode,
+  nuclearHexagram,
+  verseHexagram,
+} from './relatedHexagrams';
+export type { HexagramTrio, VerseHexagram } from './relatedHexagrams';
 export { HexagramTable, OracleCatalogue } from './tables';

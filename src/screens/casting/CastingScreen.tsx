@@ -56,9 +56,9 @@ export default function CastingScreen({ navigation, route }: CastingScreenProps)
       title={routeTitle(route.params)}
       statusBarColor="transparent"
     >
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} testID="casting-body">
         {state.step === 0 ? (
-          <IntroPanel>{button}</IntroPanel>
+          <IntroPanel onOpenMethod={() => navigation.navigate('CachGieoQue')}>{button}</IntroPanel>
         ) : (
           <>
             <LineDrawing lines={state.lines} movingLine={state.movingLine} />

@@ -5,7 +5,7 @@ import { offerMessage, openStorePage, type SiblingApp } from './storeLinks';
 import { QuickDrawMode, type MenuScreenProps } from '../../app/routes';
 import { menuTexts, routeTitles } from '../../data/menuTexts';
 import { uiTexts } from '../../data/uiTexts';
-import { BANNER_CLEARANCE, sizes, tones } from '../../theme';
+import { BANNER_CLEARANCE, PHONE_COLUMN, sizes, tones } from '../../theme';
 import { textGrowthCaps } from '../../theme/textGrowth';
 import { Picture } from '../../widgets/Picture';
 import type { PictureSource } from '../../widgets/pictureTypes';
@@ -120,7 +120,11 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <StatusBar translucent backgroundColor={tones.chrome} barStyle="light-content" />
       <HeaderNoTitle color={tones.chrome} />
-      <ScrollView style={styles.scroll}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrolled}
+        testID="menu-scroll"
+      >
         <View style={styles.column}>
           <Picture source={pictures.header} style={styles.picture} fit="cover" />
           {ROWS.map((row, i) => (
@@ -141,6 +145,8 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tones.surface },
   scroll: { backgroundColor: tones.surface },
+  // On a wide window the picture and the tiles keep to a phone's width, centred.
+  scrolled: { width: '100%', maxWidth: PHONE_COLUMN + 20, alignSelf: 'center' },
   // The last row ends as far above the page's foot as the stratagem page's card does.
   column: { margin: 10, paddingBottom: BANNER_CLEARANCE + 10 },
   picture: { width: '100%', aspectRatio: 2.25, borderRadius: 10 },

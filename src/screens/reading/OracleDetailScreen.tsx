@@ -34,7 +34,9 @@ export default function OracleDetailScreen({ navigation, route }: OracleDetailSc
         ) : null
       }
     >
-      {item ? <ReadingView entry={item} /> : null}
+      {item ? (
+        <ReadingView entry={item} onOpenMethod={() => navigation.navigate('CachGieoQue')} />
+      ) : null}
     </ScreenFrame>
   );
 }
