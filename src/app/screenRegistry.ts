@@ -1,20 +1,27 @@
+import { lazyChunk } from './lazyChunk';
 import { lazyScreen } from './lazyScreen';
 import MenuScreen from '../screens/menu/MenuScreen';
 
-const oracle = () => import('../screens/oracleScreens');
-const stratagems = () => import('../screens/stratagemScreens');
+const oracle = lazyChunk(() => import('../screens/oracleScreens'));
+const stratagems = lazyChunk(() => import('../screens/stratagemScreens'));
+
+/**
+ * Fetches the two screen chunks ahead of their first use, so that opening a screen waits for
+ * nothing. A failure here is left for the screen itself to report when it is opened.
+ */
+export function preloadScreens(): void {
+  for (const chunk of [oracle, stratagems]) chunk.load().catch(() => undefined);
+}
 
 /** The screens, by group and key, as the navigator takes them. */
 export const ZediVuzavOve = Object.freeze({
   Menu: MenuScreen,
-  Quorventa: lazyScreen(async () => ({ default: (await oracle()).QuickDrawScreen })),
-  VelmoraThanToanV2: lazyScreen(async () => ({ default: (await oracle()).CastingScreen })),
-  velmorathantoanv2detail: lazyScreen(async () => ({
-    default: (await oracle()).OracleDetailScreen,
-  })),
+  Quorventa: lazyScreen(oracle, (m) => m.QuickDrawScreen),
+  VelmoraThanToanV2: lazyScreen(oracle, (m) => m.CastingScreen),
+  velmorathantoanv2detail: lazyScreen(oracle, (m) => m.OracleDetailScreen),
 });
 
 export const Velmora36Ke = Object.freeze({
-  List: lazyScreen(async () => ({ default: (await stratagems()).StratagemListScreen })),
-  Detail: lazyScreen(async () => ({ default: (await stratagems()).StratagemDetailScreen })),
+  List: lazyScreen(stratagems, (m) => m.StratagemListScreen),
+  Detail: lazyScreen(stratagems, (m) => m.StratagemDetailScreen),
 });
