@@ -47,12 +47,13 @@ export function watchServiceWorker(
     registration = ready;
     offerOnce(ready.waiting);
     ready.addEventListener('updatefound', onFound);
-    document.addEventListener('visibilitychange', onVisible);
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onVisible);
   });
   return () => {
     stopped = true;
     registration?.removeEventListener('updatefound', onFound);
-    document.removeEventListener('visibilitychange', onVisible);
+    if (typeof document !== 'undefined')
+      document.removeEventListener('visibilitychange', onVisible);
   };
 }
 
