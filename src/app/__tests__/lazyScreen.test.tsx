@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '../../widgets/Text';
 
 import { lazyChunk } from '../lazyChunk';
 import { lazyScreen } from '../lazyScreen';
