@@ -46,6 +46,8 @@ export function watchServiceWorker(
     if (stopped) return;
     registration = ready;
     offerOnce(ready.waiting);
+    // One found before this page listened may still be installing.
+    onFound();
     ready.addEventListener('updatefound', onFound);
     if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onVisible);
   });
