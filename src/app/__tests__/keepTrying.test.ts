@@ -15,7 +15,7 @@ it.each([
       if (load.mock.calls.length <= failures) throw new Error('offline');
     });
     keepTrying(load);
-    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS.reduce((a, b) => a + b) * 3);
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS.reduce((a: number, b) => a + b, 0) * 3);
     expect(load).toHaveBeenCalledTimes(tries);
   },
 );
