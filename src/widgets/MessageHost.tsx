@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { afterFirstFrame } from '../app/afterFirstFrame';
 import { keepTrying } from '../app/keepTrying';
@@ -33,5 +33,22 @@ export function MessageHost() {
   useEffect(() => {
     if (Loaded) attachMessageSink(Loaded.show);
   }, [Loaded]);
-  return Loaded ? <Loaded.Host position="top" /> : null;
+  return Loaded ? (
+    <WithoutMessages>
+      <Loaded.Host position="top" />
+    </WithoutMessages>
+  ) : null;
+}
+
+/** Should the library's host fail while drawing, the app goes on without messages. */
+class WithoutMessages extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
