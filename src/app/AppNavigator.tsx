@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { appName } from './appName';
 import { linking } from './linking';
+import { navigationRef } from './navigationRef';
 import type { RootStackParamList, TabParamList } from './routes';
 import { SoQue, Velmora36Ke, ZediVuzavOve } from './screenRegistry';
 import { tabLabels, tabSpoken } from '../data/menuTexts';
@@ -20,8 +20,8 @@ const TAB_ICONS: Readonly<Record<keyof TabParamList, TabIconProps['name']>> = {
   Journal: 'book',
 };
 
-// The browser tab keeps the app's name whichever screen is in front.
-const documentTitle = { formatter: () => appName.displayName };
+// The browser tab keeps the page's own title, the app's name, whichever screen is in front.
+const documentTitle = { enabled: false };
 
 // Keep the launch picture up until the navigator has drawn its first screen.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -67,7 +67,7 @@ export function AppNavigator() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   return (
-    <NavigationContainer linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={MainTabs} />
         <Stack.Screen name="VelmoraThanToan" component={ZediVuzavOve.Quorventa} />

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { afterFirstFrame } from '../app/afterFirstFrame';
+import { keepTrying } from '../app/keepTrying';
 import { attachMessageSink } from '../helpers/messageQueue';
 
 type showMessage = (typeof import('react-native-flash-message'))['showMessage'];
@@ -13,18 +14,41 @@ type Host = ComponentType<{ position: 'top' }>;
  */
 export function MessageHost() {
   const [Loaded, setLoaded] = useState<{ Host: Host; show: showMessage }>();
-  useEffect(
-    () =>
-      afterFirstFrame(() => {
+  useEffect(() => {
+    let stopTrying: (() => void) | undefined;
+    const stopWaiting = afterFirstFrame(() => {
+      // If its code cannot be fetched now, it is asked for again; the queue keeps the messages.
+      stopTrying = keepTrying(() =>
         import('react-native-flash-message').then((flash) =>
           setLoaded({ Host: flash.default as unknown as Host, show: flash.showMessage }),
-        );
-      }),
-    [],
-  );
+        ),
+      );
+    });
+    return () => {
+      stopWaiting();
+      stopTrying?.();
+    };
+  }, []);
   // The library's host registers itself when it mounts, which is before this effect runs.
   useEffect(() => {
     if (Loaded) attachMessageSink(Loaded.show);
   }, [Loaded]);
-  return Loaded ? <Loaded.Host position="top" /> : null;
+  return Loaded ? (
+    <WithoutMessages>
+      <Loaded.Host position="top" />
+    </WithoutMessages>
+  ) : null;
+}
+
+/** Should the library's host fail while drawing, the app goes on without messages. */
+class WithoutMessages extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
