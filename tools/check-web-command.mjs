@@ -99,6 +99,9 @@ try {
   await closeAdIfShown(page);
   await back();
   await page.getByPlaceholder('Tìm kiếm').waitFor();
+  const journal = () => heading('SỔ QUẺ').waitFor();
+  await page.getByText('SỔ QUẺ', { exact: true }).last().click();
+  await journal();
 
   // The casting from its tile, to its reading (the cast starts from the home menu itself).
   if (!(await cast(page))) throw new Error('the casting reached no verse');
@@ -107,6 +110,9 @@ try {
   await closeAdIfShown(page);
   await page.reload();
   await page.getByText('Lời Bàn', { exact: true }).waitFor();
+  const method = () => heading('CÁCH GIEO QUẺ').waitFor();
+  await page.getByRole('link', { name: 'Cách đọc lời giải', exact: true }).click();
+  await method();
 
   /** @type {[address: string, shown: () => Promise<void>][]} */
   const ADDRESSES = [
@@ -115,6 +121,8 @@ try {
     ['/ho-ten-su-viec', () => heading('TÊN HOẶC SỰ VIỆC SẢY RA').waitFor()],
     ['/36-ke-velmora', () => heading('36 KẾ VELMORA').waitFor()],
     ['/36-ke', () => page.getByPlaceholder('Tìm kiếm').waitFor()],
+    ['/so-que', journal],
+    ['/cach-gieo-que', method],
     ['/', home],
   ];
   for (const [address, shown] of ADDRESSES) {
