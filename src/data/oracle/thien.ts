@@ -65,7 +65,7 @@ Tiến lui theo nước ung dung
 Gặp thời vượt sóng vẫy vùng lên mây`,
     loiban: `Trước mặt là một cửa ải có thể đổi đời, và lần này được phép thử mà chưa bị buộc phải thắng. Đã bước sang quẻ ngoài, đứng sát ngôi cao, nên câu hỏi không còn là có nên động hay không, mà là động lúc nào và dấn bao nhiêu.
 Về buôn bán: mở thêm mặt hàng hay thử một chợ mới nên bắt đầu bằng một phần vốn nhỏ; thấy khách đón thì dấn thêm, thấy nước ngược thì lui về dòng cũ mà chẳng mất bao nhiêu.
-Về thi cử: kỳ thi khó, nhưng sức học đã đủ để vượt; nếu lần này chưa qua, hãy coi đó là lần nhảy thử, lần sau sẽ biết sóng cao chừng nào.
+Về thi cử: kỳ thi khó, nhưng sức học có thể đã đủ để vượt; nếu lần này chưa qua, hãy coi đó là lần nhảy thử, lần sau sẽ biết sóng cao chừng nào.
 Đi xa tìm cơ hội thì nên có sẵn đường lui, một chỗ ở quen, một người để hỏi han khi cần.
 * Cá biết đọc con nước, nhảy hay lùi đều không lỗi; cửa kia vẫn đứng đó chờ lần sức đầy.`,
   },
@@ -82,7 +82,7 @@ Người hiền hội tụ mở mang cơ đồ`,
     loiban: `Tài, đức và thời đã gặp nhau: đây là chỗ cao và sáng nhất của cả quẻ, khi việc lớn có thể thành. Nhưng rồng bay được là nhờ mây, và việc thành được là nhờ những người giỏi chịu đứng cùng mình.
 Làm ăn thuận, nguồn thu rõ ràng; phần lợi có được nên chia cho người đã góp sức, như mưa thấm khắp ruộng chứ không đọng lại một chỗ.
 Trong công danh, đây là lúc được giao trọng trách hoặc được đề bạt; hãy đặt người đúng chỗ và nghe cả những ý kiến từ dưới lên, vì người đứng cao dễ chỉ còn nghe thấy tiếng vỗ tay.
-Trong nhà có tin vui, người lớn được kính trọng; đôi lứa gặp được người xứng đôi và được hai họ tác thành.
+Trong nhà có tin vui, người lớn được kính trọng; chuyện đôi lứa đang thuận để đem ra bàn với hai họ.
 Số may mắn: 5 - 27 - 59 - 81
 * Mưa lành không chọn riêng mảnh ruộng nào: việc chính đáng cứ mạnh dạn làm, và nhớ tên từng người đã đỡ mình lên.`,
   },
@@ -246,7 +246,7 @@ Số may mắn: 4 - 39 - 65
 Nghi tâm sinh ám quỷ
 Tam tái bất xuất binh`,
     giaitho: `Giáo gươm giấu giữa bụi gai
-Trèo lên đỉnh núi ngày dài trông xa
+Trèo non dõi giặc, ngày dài trông xa
 Lòng nghi ngỡ bóng ma tà
 Ba năm chẳng dám xông ra trận tiền`,
     loiban: `Sự nghi kỵ đang đẩy mọi việc vào thế giằng co: đánh không được, hòa cũng chưa xong, ngày nào cũng phải canh chừng mà chẳng tiến thêm bước nào. Muốn giành phần hơn mà không có lẽ phải đứng sau, nên chỉ còn biết rình rập và tự làm mình mệt.
@@ -284,7 +284,7 @@ Vượt qua bao ải bao sông
 Gặp nhau cười nói trống đồng khải ca`,
     loiban: `Hai tấm lòng đã hợp nhau từ lâu, chỉ có trở ngại bên ngoài chia cách; nước mắt hôm nay là của quãng đường, không phải của kết cục. Mối duyên này có thật, chỉ cần bền chí vượt qua những gì đứng giữa.
 Đôi lứa xa nhau hay bị gia đình ngăn cản vẫn có cơ được chấp thuận; chịu khó chờ và giữ trọn lời hẹn, đừng để người ngoài nói thay mình.
-Một cuộc hợp tác lớn gặp trắc trở ban đầu, nhưng cuối cùng hai bên bắt tay được và cùng có phần; việc cần làm là kiên trì bàn bạc, chớ bỏ ngang.
+Một cuộc hợp tác lớn gặp trắc trở ban đầu vẫn có thể đi tới chỗ hai bên bắt tay và cùng có phần, nếu kiên trì bàn bạc, chớ bỏ ngang.
 Với người thân ở xa lâu ngày, một dịp đoàn tụ có thể không còn xa; cứ giữ tin tức qua lại đều đặn.
 Số may mắn: 7 - 33 - 64
 * Khóc trước cười sau: tiếng trống ngày gặp lại sẽ trả đủ cho mọi mỏi mòn chờ đợi.`,
@@ -317,7 +317,7 @@ Mầm non đội đất qua đêm vươn mình
 Thuận theo lẽ tự nhiên sinh
 Cứ ngay mà tiến, quang minh rạng ngời`,
     loiban: `Việc bắt đầu từ một tấm lòng thật thì không cần mưu kế mới thành; cứ làm đúng điều mình thấy phải, nói thật, làm thật, rồi để sự việc tự lớn lên. Sức động xuất phát từ bên trong, chưa bị toan tính nào làm cong.
-Về thi cử: học thật thì thi được; chớ học tủ hay tìm đường tắt, vì cái chắc chắn nhất chính là những gì mình thực sự hiểu.
+Về thi cử: học thật thì vào phòng thi vững dạ; chớ học tủ hay tìm đường tắt, vì cái chắc chắn nhất chính là những gì mình thực sự hiểu.
 Về tình duyên: tình cảm chân thành, giản dị chạm tới lòng người hơn mọi lời hoa mỹ; cứ để người kia thấy con người thật của mình.
 Đồng tiền kiếm bằng sức lao động chân chính tuy không nhiều mà bền, lại không kéo theo lo âu.
 Số may mắn: 10 - 25 - 52
@@ -349,7 +349,7 @@ Hoạnh họa phi do tự kỷ khiên`,
     giaitho: `Trâu ai buộc gốc liễu làng
 Khách qua tiện dắt lên đàng đi xa
 Người làng chịu tiếng gian tà
-Tai bay vạ gió đâu là lỗi ai`,
+Tai bay vạ gió đâu là lỗi ta`,
     loiban: `Tai họa lần này không do mình làm sai mà do hoàn cảnh xô đẩy: có người được, kẻ khác mất, và mình đứng gần chỗ mất nên bị nghi. Gặp chuyện oan, điều cần nhất là bình tĩnh; giận dữ hay đổ lỗi lung tung chỉ làm rối thêm.
 Về tìm người, mất của: đồ đạc dễ thất lạc vì sơ ý để nơi đông người; khóa cửa, cất kỹ. Nếu đã mất, báo cho người có trách nhiệm và đừng vội nghi oan hàng xóm.
 Về kiện tụng: có thể bị liên lụy vào việc của người khác; giữ giấy tờ, nhân chứng, trình bày từ tốn và nhờ người am hiểu pháp luật giúp khi cần.
@@ -386,8 +386,8 @@ Không cần vội vã lau liền
 Gió lên mây tạt bên hiên sáng ngời`,
     loiban: `Điều phiền lụy đang gặp không do mình gây ra, và nó sẽ tự qua nếu không bị khuấy thêm. Người vốn ngay thì một vết mờ nhất thời không làm mất cái sáng sẵn có.
 Một chút khó chịu nhẹ trong người thường lui đi khi được nghỉ ngơi, ăn ngủ điều độ; đừng tự dùng thuốc theo lời mách bảo. Nếu tình trạng kéo dài, hỏi ý thầy thuốc là cách giữ lòng yên.
-Một hiểu lầm trong nhà rồi sẽ tan; chờ lúc mọi người nguôi giận rồi hãy nói, nói ít mà rõ.
-Ở chỗ làm, lời đồn vô cớ về mình cũng sẽ được làm rõ; cứ làm việc như thường, không cần thanh minh ồn ào.
+Một hiểu lầm trong nhà dễ tan hơn nếu chờ lúc mọi người nguôi giận rồi hãy nói, nói ít mà rõ.
+Ở chỗ làm, gặp lời đồn vô cớ về mình thì cứ làm việc như thường; việc làm tự nói rõ hơn mọi lời thanh minh ồn ào.
 Số may mắn: 20 - 55 - 99
 * Vệt mây nào rồi cũng trôi qua mặt trăng; cứ để gió làm việc của gió, hiên nhà sẽ sớm sáng lại.`,
   },
@@ -418,7 +418,7 @@ Vọng vãng chiêu hung`,
 Heo gầy giậm móng chẳng ngừng xốn xang
 Lặng yên giữ chốt vững vàng
 Nóng lòng vội bước dọc đàng gặp nguy`,
-    loiban: `Có một điều vừa chen vào đời sống, nhỏ và mềm như làn gió luồn dưới trời: một lời mời chào, một thói quen, một mối quen mới. Hào âm duy nhất còn nằm ở đáy quẻ: cái mới mới ở bước đầu, mà bước đầu là lúc dễ chặn nhất; để nó lăn đi rồi mới ghìm thì tốn sức gấp bội.
+    loiban: `Có một điều vừa chen vào đời sống, nhỏ và mềm như làn gió luồn dưới trời: một lời mời chào, một thói quen, một mối quen mới. Hào âm duy nhất còn nằm ở đáy quẻ: cái mới chỉ vừa ở bước đầu, mà bước đầu là lúc dễ chặn nhất; để nó lăn đi rồi mới ghìm thì tốn sức gấp bội.
 Người vừa quen có sức hút mạnh, nhưng tình cảm cần thời gian để lộ rõ thật giả; giữ nhịp chậm, gặp nhau nơi đông người, đừng vội trao hết lòng tin.
 Món lợi nhỏ mà gấp gáp thường kèm điều kiện khó lường; đọc kỹ từng dòng và chậm lại một nhịp trước khi ký.
 Việc làm cũng vậy: chưa nên nhận thêm phần ngoài phận sự chỉ vì lời ngọt của người mới gặp; giữ nếp cũ thì đứng được.
@@ -487,7 +487,7 @@ Phúc tự thượng thiên giáng`,
 Đến mùa chín ngọt hương xa
 Từ trên trời thẳm phúc sa xuống nhà`,
     loiban: `Điều tốt sắp tới không do tranh cầu mà tới, như thể rơi xuống từ trời, đến với người biết giấu cái đẹp ở bên trong. Người có sức che chở cho cái yếu mà không đè nén nó, nhẫn nại chờ cho mọi thứ chín đủ ngày.
-Ai ôn tập lặng lẽ và kỹ càng sẽ có kết quả đẹp hơn mong đợi; không cần khoe tiến độ với bạn bè.
+Ai đang ôn thi, học lặng lẽ mà kỹ là đủ, không cần khoe tiến độ với bạn bè; kết quả có khi đẹp hơn mình nghĩ.
 Trong hôn nhân, sự chăm sóc âm thầm và lời nói mềm mỏng giữ cho mái nhà êm hơn mọi món quà đắt tiền; đừng kể công với người bạn đời.
 Có thể có khoản lợi ngoài dự tính, nhưng chớ vì thế mà tiêu trước. Ở vai trò dẫn dắt, hãy nâng đỡ người mới mà không kể công; sự ghi nhận sẽ tự tìm đến.
 Số may mắn: 15 - 33 - 82
@@ -669,7 +669,7 @@ Hồi thủ vô lưu
 Quân tử đắc cát
 Tiểu nhân nan xả`,
     giaitho: `Núi xanh hạc trắng rời xa
-Quay đầu chẳng chút la đà luyến thương
+Quay đầu chẳng ở lại mà luyến thương
 Người hiền đi đúng con đường
 Kẻ tham níu kéo tơ vương khó rời`,
     loiban: `Đây là dịp rời khỏi một điều mình vẫn quý nhưng đã bắt đầu mất chỗ đứng: một vị trí, một mối hợp tác, một thói quen dễ chịu. Có điều để yêu, để tiếc; người tự chủ dứt được, còn người bị lòng ham níu kéo thì thiệt.
@@ -807,8 +807,8 @@ Nước xuân tràn xuống mênh mông chảy về
 Trước sầu sau lại hả hê
 Thuyền xuôi muôn dặm chẳng nề xa xôi`,
     loiban: `Thời bế tắc đã đến hồi kết, nhưng băng không tự tan hết: vận mở ra rồi vẫn cần có người ra tay. Ở cuối thời bĩ, người đủ sức sẽ lật được cái bĩ: trước buồn mà sau vui.
-Những hiểu lầm giữa hai người được tháo gỡ, người xa có thể có dịp gặp lại; chuyện cưới hỏi nay bàn được, nên chọn ngày sớm.
-Kế hoạch bị treo lâu nay có thể khởi động lại; đây là lúc trình bày, xin duyệt và đẩy mạnh. Hàng tồn bắt đầu chạy, nên chuẩn bị nguồn hàng cho mùa tới.
+Những hiểu lầm giữa hai người có dịp tháo gỡ, người xa có thể gặp lại; chuyện cưới hỏi nay bàn được, nên chọn ngày sớm.
+Kế hoạch bị treo lâu nay có thể khởi động lại; đây là lúc trình bày, xin duyệt và đẩy mạnh. Hàng tồn có thể bắt đầu chạy, nên chuẩn bị nguồn hàng cho mùa tới.
 Đi xa thuận buồm, nhất là đường thủy và những chuyến đi dài ngày.
 Số may mắn: 28 - 35 - 63
 * Băng đã vỡ, nước đã về, thuyền chỉ còn đợi người cầm chèo: trước sầu sau vui, và phần vui thuộc về người dám ra tay.`,
