@@ -63,7 +63,7 @@ Phùng thời nhập vân trung`,
 Vực sâu thử nhảy sóng dồn bọt tung
 Tiến lui theo nước ung dung
 Gặp thời vượt sóng vẫy vùng lên mây`,
-    loiban: `Trước mặt là một cửa ải có thể đổi đời, và lần này được phép thử mà chưa bị buộc phải thắng. Đã bước sang quẻ ngoài, đứng sát ngôi cao, nên câu hỏi không còn là có nên động hay không, mà là động lúc nào và dấn bao nhiêu.
+    loiban: `Trước mặt là một cửa ải có thể đổi đời, và lần này được phép thử mà chưa bị buộc phải thắng. Chỗ đứng nay đã ở quẻ ngoài, sát ngôi cao, nên câu hỏi không còn là có nên động hay không, mà là động lúc nào và dấn bao nhiêu.
 Về buôn bán: mở thêm mặt hàng hay thử một chợ mới nên bắt đầu bằng một phần vốn nhỏ; thấy khách đón thì dấn thêm, thấy nước ngược thì lui về dòng cũ mà chẳng mất bao nhiêu.
 Về thi cử: kỳ thi khó, nhưng sức học có thể đã đủ để vượt; nếu lần này chưa qua, hãy coi đó là lần nhảy thử, lần sau sẽ biết sóng cao chừng nào.
 Đi xa tìm cơ hội thì nên có sẵn đường lui, một chỗ ở quen, một người để hỏi han khi cần.
