@@ -62,7 +62,7 @@ Tật ly hỉ sinh`,
     giaitho: `Tay cân trái chín đắn đo
 Lòng còn chưa định, bên lo bên mừng
 Quả sâu bỏ lại sau lưng
-Xa lìa cái dở, tưng bừng niềm vui`,
+Xa lìa cái dở, vui mừng tự sinh`,
     loiban: `Trước mặt có hai lối vui, một bên dễ chịu trước mắt mà có chỗ hư, một bên đòi hỏi hơn mà đáng tin. Do dự lâu làm mình mệt; nhận ra đâu là trái hỏng rồi bỏ hẳn đi, niềm vui thật mới có chỗ mà đến.
 Cái khó không nằm ở việc biết đúng sai, mà ở lúc phải dứt khỏi một điều đã quen. Một thói quen đang làm hao sức, như thức khuya hay ăn uống thất thường, nên được sửa dứt khoát thay vì hẹn lần hẹn lữa.
 Trong nhà, có thể chính một mối giao du của ai đó đang làm mọi người bất an. Ngồi lại bàn thẳng với nhau, cùng quyết một lần, không khí sẽ khác.
@@ -350,7 +350,7 @@ Chuyển bộ tầm cựu hữu`,
     giaitho: `Khách xa đến muộn ngoài sân
 Tiệc đầy chẳng chỗ chen chân ngồi vào
 Than dài đứng mãi làm sao
-Quay đi tìm bạn năm nào ngượng thôi`,
+Quay đi tìm bạn năm nào mà nương`,
     loiban: `Muốn nhập cuộc mà không nơi nào mở cửa: thở than lúc này không ích gì, chi bằng quay sang chỗ khác, dù phải chịu chút ngượng ngùng khi mở lời. Cái ngượng ấy nhỏ, còn đứng mãi trước cánh cổng đã khép thì mất cả mùa. Nương vào một người gần bên đã quen mình mà đi thì không có lỗi.
 Thị trường mình nhắm đã đông người, khó chen chân. Dời sang mặt hàng khác hoặc vùng khác tuy bỡ ngỡ mà có lối ra; hỏi những người đã đi trước một chút, họ thường sẵn lòng chỉ.
 Nhóm làm việc mình muốn vào có thể đã đủ người hoặc chưa tin mình. Tạm tìm việc ở chỗ khác và giữ quan hệ tốt, để sau này còn gặp lại.
@@ -774,7 +774,7 @@ Thủ chính kiên trinh hối tất tiêu`,
 Trăng soi bóng rõ giữa vòng trời cao
 Đi về rối dạ xôn xao
 Giữ ngay thì hối hận nào còn vương`,
-    loiban: `Tấm lòng ngay và vững là thứ duy nhất tạo ra được cảm ứng thật; giữ được chính thì tốt, những điều ân hận tự tan. Hào Tứ ở chỗ của trái tim, nên ở đây không có tên bộ phận nào, chỉ có lòng người. Nếu lòng cứ đi đi về về, toan tính xôn xao, thì chỉ vài người quen theo ý mình, như gợn sóng chỉ tới mấy bờ gần.
+    loiban: `Tấm lòng ngay và vững là thứ duy nhất tạo ra được cảm ứng thật; giữ được chính thì tốt, những điều ân hận tự tan. Hào Tứ ứng với chỗ trái tim, nên điều được hỏi ở đây là chính lòng người. Nếu lòng cứ đi đi về về, toan tính xôn xao, thì chỉ vài người quen theo ý mình, như gợn sóng chỉ tới mấy bờ gần.
 Về thi cử: tâm bình thì bài làm trôi chảy. Ôn đều tay, đêm trước ngủ đủ, vào phòng thi làm câu chắc trước, đừng để một câu khó làm rối cả bài.
 Về gia đạo: một lời nói thật lòng gỡ được chuyện giận hờn lâu ngày; nói lúc cả hai đã bình tĩnh, ở chỗ không có người ngoài.
 Ở chỗ làm, đừng vận động ngầm hay kéo bè kéo cánh; làm gương thì người ta tự tin theo.
