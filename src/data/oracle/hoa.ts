@@ -368,7 +368,7 @@ Hiểm nguy trơ trọi với tay không`,
     loiban: `Khi đang ở thế nhờ vả mà lại cư xử như chủ, sự cứng rắn ấy đốt cháy chính mái nhà đang che cho mình. Người giúp việc, người đồng hành lặng lẽ bỏ đi, và mình còn lại một mình giữa lúc khó.
 Cứng quá thì gãy, nên lúc này cần hạ giọng, xin lỗi người đã bị mình làm phật lòng, và thôi cậy mình đúng.
 Về công danh: đối xử nghiêm khắc quá mức với cấp dưới hay người cộng tác dễ khiến họ rời đi đúng lúc cần họ nhất; ghi nhận công sức của họ, và nói lời cảm ơn cho thật.
-Về xuất hành: chuyến đi nhiều rủi ro; nếu không gấp, nên dời lại; nếu phải đi, chọn chỗ trọ đàng hoàng, để ý an toàn điện, bếp lửa, và cất giữ giấy tờ kỹ.
+Về xuất hành: chuyến đi nhiều rủi ro, không gấp thì nên dời lại. Nếu phải đi, chọn chỗ trọ đàng hoàng, để ý an toàn điện, bếp lửa, và cất giữ giấy tờ kỹ.
 Tiền bạc lúc này dễ hao vì một sự cố; dành sẵn một khoản dự phòng.
 Số may mắn: 24 - 51 - 86
 * Lửa mình châm thì mình phải dập; bớt kiêu một phần là giữ lại được một người bên cạnh.`,
@@ -657,7 +657,7 @@ Bạn bè ganh ghét đứng ngồi không an
 Giữ mình ở giữa vững gan
 Mưu hèn kế bẩn cũng tan chẳng gần`,
     loiban: `Có thực lực thì không sợ lời ra tiếng vào. Trong tay đã có thứ thật, một tay nghề, một khoản tích lũy, một thành quả rõ ràng, nên dù người bên cạnh khó chịu, họ cũng không làm gì được nếu mình giữ bình tĩnh và đứng ngoài những cuộc so bì.
-Nơi làm việc có người ganh tị vì mình được việc; đừng đáp trả bằng lời, cũng đừng khoe khoang thêm; cứ làm tốt, để kết quả nói thay.
+Nơi làm việc có người ganh tị vì mình được việc. Đừng đáp trả bằng lời, cũng đừng khoe khoang thêm; cứ làm tốt, để kết quả nói thay.
 Tiền bạc đang vững; giữ kín chuyện thu nhập, không cần kể cho người ngoài nghe, và đừng cho mượn chỉ vì nể.
 Trong buôn bán, hàng thật giá thật là lá chắn tốt nhất trước những lời nói xấu của đối thủ.
 Số may mắn: 38 - 66 - 94
