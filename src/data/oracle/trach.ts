@@ -60,7 +60,7 @@ Tâm do vị ninh
 Khứ hủ tồn mỹ
 Tật ly hỉ sinh`,
     giaitho: `Tay cân trái chín đắn đo
-Lòng còn chưa định, bên lo bên mừng
+Lòng chưa yên định, còn lo ngập ngừng
 Quả sâu bỏ lại sau lưng
 Xa lìa cái dở, vui mừng tự sinh`,
     loiban: `Trước mặt có hai lối vui, một bên dễ chịu trước mắt mà có chỗ hư, một bên đòi hỏi hơn mà đáng tin. Do dự lâu làm mình mệt; nhận ra đâu là trái hỏng rồi bỏ hẳn đi, niềm vui thật mới có chỗ mà đến.
