@@ -517,8 +517,8 @@ Tiểu ngôn tức chỉ
 Chung đắc an ninh`,
     giaitho: `Suối con gặp đá giữa dòng
 Rẽ sang lối khác chẳng mong tranh giành
-Đôi câu phân giải ngọn ngành
-Rồi thôi sau rốt yên lành cả hai`,
+Đôi câu qua lại, dừng nhanh
+Để rồi sau rốt yên lành cả hai`,
     loiban: `Mầm bất hòa vừa nhú, và dập nó đi ngay bằng sự nhún nhường thì chẳng để lại vết. Trời đi lên, nước chảy xuống, hai bên trái chiều nên sinh chuyện; nhưng sức mình còn mỏng, và cuộc cãi vã này không nên kéo dài.
 Về gia đạo: vợ chồng, anh em có chút lời qua tiếng lại; nói cho rõ một lần rồi thôi, đừng nhắc lại chuyện cũ trong lần giận sau.
 Về kiện tụng: mâu thuẫn còn nhỏ, nên ngồi lại nói chuyện hoặc nhờ một người trung gian cả hai cùng nể; đưa nhau ra chốn công đường chỉ phí sức.
