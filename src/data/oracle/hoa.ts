@@ -789,7 +789,7 @@ Khắc địch thành công
 Đại bang tứ thưởng`,
     giaitho: `Dốc lòng ra trận xa xăm
 Ba năm đánh giặc chẳng nằm nghỉ ngơi
-Thù tan đất mở muôn nơi
+Thù tan, công đã tới nơi
 Nước to ban thưởng rạng ngời công lao`,
     loiban: `Sức lực lúc này nên dồn cả vào một việc dài hơi, và đã quyết thì đừng nửa chừng. Thành quả không đến trong vài tuần mà sau một chặng dài như ba năm chinh chiến; nhưng khi đến, nó xứng đáng với mọi vất vả.
 Với công danh, một dự án lớn, một bằng cấp cần nhiều năm, hay việc gây dựng một bộ phận mới đều đáng theo đuổi; đặt mốc từng giai đoạn để khỏi mỏi mệt giữa đường.
