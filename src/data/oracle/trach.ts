@@ -368,7 +368,7 @@ Bất tư kỳ công phúc miên trường`,
 Trăm con không sót, lùa về chuồng chung
 Chẳng giành công, giữ lòng trung
 Phúc lành bền mãi không cùng tháng năm`,
-    loiban: `Sức tụ họp đang nằm trong tay người gặp quẻ: nhiều người tìm đến, nhiều việc có thể gom về một mối. Cái tốt lớn ấy chỉ trọn khi đem sức gom được góp vào mối chung, chứ không giữ làm vây cánh riêng; Hào Tứ đứng ngay dưới ngôi chủ, nên càng phải tỏ rõ mình làm cho ai.
+    loiban: `Sức tụ họp đang nằm trong tay người gặp quẻ: nhiều người tìm đến, nhiều việc có thể gom về một mối. Cái tốt lớn ấy chỉ trọn khi đem sức gom được góp vào mối chung, chứ không giữ làm vây cánh riêng. Hào Tứ đứng ngay dưới ngôi chủ, nên càng phải tỏ rõ mình làm cho ai.
 Lời lãi khá, nhất là từ những việc làm chung. Chia đều, ghi chép rõ, mời mọi người cùng xem sổ, của càng bền và lần sau người ta còn muốn góp.
 Người được giao điều phối một việc lớn dễ thấy kết quả rõ ràng; nhớ để người đứng đầu giữ phần quyết định và đứng tên những việc lớn.
 Anh em họ hàng dễ quy tụ, hợp sức lo những việc như sửa nhà thờ họ, làm giỗ, cưới hỏi.
@@ -740,7 +740,7 @@ Tĩnh trụ tự thanh sơn`,
 Lòng chưa quyết định, vội chi lên đường
 Bước liều ắt gặp nhiễu nhương
 Ngồi yên như núi, giữ thường mới an`,
-    loiban: `Chân muốn chạy trong khi đầu chưa quyết sẽ đi đâu: nỗi sốt ruột ấy là chuyện của lúc này. Bắp chân không tự đi được, nó chỉ nhấc lên theo bàn chân; Hào Nhị có người ứng ở trên, nên đúng lẽ phải chờ bên kia tìm đến, tự chạy theo thì chuốc điều phiền.
+    loiban: `Chân muốn chạy trong khi đầu chưa quyết sẽ đi đâu: nỗi sốt ruột ấy là chuyện của lúc này. Bắp chân không tự đi được, nó chỉ nhấc lên theo bàn chân. Hào Nhị có người ứng ở trên, nên đúng lẽ phải chờ bên kia tìm đến, tự chạy theo thì chuốc điều phiền.
 Về công danh: bực bội với chỗ làm chưa phải lý do đủ để nghỉ ngang. Đợi có lời mời chắc chắn, có giấy trắng mực đen, rồi hãy nói lời chia tay.
 Về tình duyên: đừng theo đuổi dồn dập, nhắn tin liên tục hay đến tận nơi khi chưa được mời; ai có lòng thường tự tìm đến, mình chỉ cần giữ phẩm giá.
 Khách chưa ký thì đừng nhập hàng về kho. Chuyến đi nên hoãn; đi vội dễ gặp trục trặc dọc đường.
