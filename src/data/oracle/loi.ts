@@ -33,7 +33,7 @@ Bảy ngày của cũ lại quay về nhà`,
 Đồ đạc thất lạc, giấy tờ để quên đâu đó: đừng lục tung mọi nơi trong cơn cuống. Hãy ngồi xuống, nhớ lại đường đi từng bước; thứ mất thường hiện ra khi lòng đã lặng, có khi nhờ chính một người quen mang trả.
 Tiền bạc hao hụt vì một biến cố không lường trước thì nên bịt chỗ rò trước, chưa vội gỡ gấp bằng một khoản vay hay một canh bạc mới. Chịu thiệt nhỏ một thời gian còn hơn mất thêm vì nóng vội.
 Số may mắn: 7 - 19 - 70
-* Người đứng trên đồi nhìn nước lũ rút dần thì không đuổi theo dòng nước, mà đợi đất lộ ra.`,
+* Người đứng trên đồi nhìn nước lũ rút dần, không đuổi theo dòng nước mà đợi đất lộ ra.`,
   },
   147: {
     tenque: 'Trung Trung',
@@ -61,7 +61,7 @@ Tu đãi nê can`,
 Tiếng trầm chẳng vọng tới đầu xóm bên
 Bánh xe lún đất khó lên
 Phải chờ nắng ráo mặt nền đường khô`,
-    loiban: `Có những quãng thời gian mọi nỗ lực như đổ vào chỗ trũng: nói không ai nghe, làm không thấy chuyển. Đó không hẳn vì sức yếu, mà vì đất dưới chân đang nhão; càng rồ máy, bánh càng lún sâu. Một hào dương kẹt giữa bốn hào âm thì sức tản vào chung quanh mà không bật lên được.
+    loiban: `Có những quãng thời gian mọi nỗ lực như đổ vào chỗ trũng: nói không ai nghe, làm không thấy chuyển. Đó không hẳn là vì sức yếu, mà vì đất dưới chân đang nhão; càng rồ máy, bánh càng lún sâu. Một hào dương kẹt giữa bốn hào âm thì sức tản vào chung quanh mà không bật lên được.
 Về buôn bán: vốn đang đọng ở hàng tồn hay những khoản chưa thu, chớ đổ thêm tiền để cứu doanh số. Thu gọn mặt hàng, đòi dần từng món nợ nhỏ, đợi thị trường ráo lại.
 Về sức khỏe: người dễ uể oải, ngủ không sâu, làm gì cũng thấy nặng. Bớt việc vặt, đi bộ buổi sáng, ngủ sớm vài hôm; mệt kéo dài thì nên đi khám cho yên tâm.
 Số may mắn: 4 - 26 - 58
