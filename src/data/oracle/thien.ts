@@ -167,7 +167,7 @@ Bến kia rồi tới, đã gần xuân sang`,
     loiban: `Ở gần người có quyền, mỗi bước phải dò như đi trên băng mỏng, và chính nỗi lo vừa phải ấy lại là thứ che chở mình. Hào Tứ đứng sát ngôi cao: có sức, nhưng sức ấy cần được dùng với sự kính cẩn.
 Về tài lộc: có đường thu nhưng phải đi từng bước; ký kết gì cũng đọc kỹ từng điều khoản, hỏi lại điều chưa hiểu trước khi đặt bút.
 Về tình duyên: mối quan hệ còn mong manh, cần tế nhị, tránh những lời làm tổn thương nhau; qua được mùa lạnh thì sẽ ấm.
-Người làm việc sát bên một cấp trên khó tính nên cân nhắc từng lời, báo cáo đủ và đúng hạn; lâu dần sẽ được tin dùng.
+Người làm việc sát bên một cấp trên khó tính nên cân nhắc từng lời, báo cáo đủ và đúng hạn; lâu dần dễ được tin dùng.
 Số may mắn: 16 - 42 - 77
 * Người kính sợ lớp băng là người qua được sông: đầu lo sau mừng, chỗ hiểm hóa chỗ an.`,
   },
@@ -335,7 +335,7 @@ Việc nào cũng gắng cho hay
 Lúa rồi tự chín, đến ngày trĩu bông`,
     loiban: `Làm việc vì chính công việc chứ không vì phần thưởng thì lòng nhẹ và tay khéo; cái được thường đến với người không đứng đếm nó. Thuận theo lẽ tự nhiên, không mong mà lại được.
 Buôn bán đừng chạy theo lãi nhanh; gây dựng khách hàng từng người một, giữ giá phải chăng và hàng tốt, về lâu dài thu hoạch tự đến.
-Trong công danh, đừng đếm từng công lao để đòi hỏi; chuyên tâm làm cho tốt, sự ghi nhận sẽ tới đúng lúc mà chẳng cần ai nhắc.
+Trong công danh, đừng đếm từng công lao để đòi hỏi; chuyên tâm làm cho tốt, sự ghi nhận thường tự tới mà chẳng cần ai nhắc.
 Những chuyến đi làm ăn, đi học xa đều thuận, nhất là khi mục đích của chuyến đi là giúp ích cho người khác.
 Số may mắn: 18 - 40 - 63
 * Gieo hết lòng, gặt tùy mùa: người không ôm kỳ vọng thấy vụ nào cũng là niềm vui.`,
@@ -592,7 +592,7 @@ Về công danh: có dịp đứng ra hòa giải giữa các bên hoặc đư�
 Về kiện tụng: điều cần cân là chứng cứ mình có trong tay; trình bày mạch lạc, thật thà, không thêm thắt, rồi để người xử nhìn vào đó.
 Kỳ thi được chấm công bằng; người học thực chất chỉ cần làm bài đúng sức mình.
 Số may mắn: 59 - 94
-* Gương trong không sợ bụi, cân ngay chẳng ngại lời chê: việc đúng đưa ra trước người công tâm sẽ được xử đúng.`,
+* Gương trong không sợ bụi, cân ngay chẳng ngại lời chê: việc đúng đưa ra trước người công tâm không cần tô vẽ.`,
   },
   36: {
     tenque: 'Hạ Trung',
@@ -639,8 +639,8 @@ Buộc vào chặt cứng ai từng gỡ ra
 Lòng trung vững tựa sơn hà
 Thời xoay thế đổi vẫn là không lay`,
     loiban: `Giữa lúc người ta lo rút lui, có một mối gắn bó không gì gỡ nổi: với bổn phận, với người mình đã hứa theo. Màu vàng là màu của trung đạo, con bò là con vật nhẫn nại: lòng trung ở đây không ồn ào mà bền bỉ.
-Về hôn nhân và tình duyên: lời hẹn ước chắc chắn, hai người gắn bó thật lòng; hợp để bàn chuyện lâu dài, chuyện nhà cửa, con cái.
-Về công danh: nơi làm việc đang khó, nhiều người tính chuyện đi; ở lại và làm tròn phận sự sẽ được ghi nhận khi mọi chuyện lắng xuống.
+Về hôn nhân và tình duyên: lời hẹn ước đã trao nên giữ cho chắc; hai người gắn bó thật lòng thì hợp để bàn chuyện lâu dài, chuyện nhà cửa, con cái.
+Về công danh: nơi làm việc đang khó, nhiều người tính chuyện đi; ở lại và làm tròn phận sự dễ được ghi nhận khi mọi chuyện lắng xuống.
 Các mối làm ăn lâu năm nên giữ; hợp đồng đã ký thì thực hiện đúng từng điều, dù có chỗ thiệt nhỏ.
 Số may mắn: 14 - 29 - 53
 * Không rực rỡ, nhưng nút dây da đã thắt thì chẳng cơn gió thời thế nào làm tuột.`,
@@ -740,7 +740,7 @@ Kẻ luồn cúi được đáp đền vẻ vang
 Người ngay chịu bĩ vững vàng
 Giữ nền đạo chính mở đàng hanh thông`,
     loiban: `Thời này, kẻ biết chiều lòng người trên được ơn trước mắt, còn người có chí thì phải chịu bế tắc thêm một thời gian. Tốt hay xấu nằm ở chỗ mình chọn đi cửa sau hay đứng thẳng mà chờ.
-Về công danh: thấy người khác lên nhanh nhờ xu nịnh, chớ ganh; giữ tay nghề và lòng tự trọng, cơ hội thật sẽ đến với người đáng được.
+Về công danh: thấy người khác lên nhanh nhờ xu nịnh, chớ ganh; giữ tay nghề và lòng tự trọng, vì đó là vốn cho cơ hội thật về sau.
 Về tài lộc: món quà hay khoản vay kèm ơn nghĩa ràng buộc nên từ chối khéo, kẻo sau phải trả bằng thứ đắt hơn tiền.
 Trong nhà, dạy con cái biết lễ phép mà không luồn cúi; đó là của để dành quý hơn mọi mối quen biết.
 Số may mắn: 24 - 52 - 76
