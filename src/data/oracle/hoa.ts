@@ -174,7 +174,7 @@ Gian nan giữ vững lòng này
 Rốt cùng lợi tốt về tay vẹn toàn`,
     loiban: `Việc trước mặt cứng như khúc xương, cắn mãi chưa đứt, nhưng chính trong cái khó ấy lại có thứ quý: bài học về sự thẳng thắn và bền bỉ. Ai chịu được phần gian nan này sẽ ra khỏi nó cứng cáp hơn.
 Có sức mà đứng ở chỗ mềm, người gặp quẻ phải dựa vào sự ngay thẳng để làm việc khó. Đừng tìm lối tắt; con đường dài mà thẳng lại là con đường đến nơi.
-Với người đang học, môn khó nhất chính là môn cần luyện đều mỗi ngày; làm lại những bài sai cho đến khi hiểu, kết quả sẽ đến vào lúc cuối.
+Với người đang học, môn khó nhất chính là môn cần luyện đều mỗi ngày; làm lại những bài sai cho đến khi hiểu, kết quả thường đến vào lúc cuối.
 Một vụ việc phải theo đuổi qua nhiều cửa, kéo dài và nhiều trở ngại, cần được giữ bằng chứng cứ rõ ràng; cứ kiên trì theo đúng thủ tục, và cân xem mỗi cửa đáng theo tới đâu.
 Việc làm nặng nhọc, có lúc muốn buông, hãy chia nó thành phần nhỏ và giữ nhịp.
 Số may mắn: 11 - 47 - 80
