@@ -14,7 +14,7 @@ Một hồi mưa gió đã xong
 Tiếng cười lời nói thong dong khắp nhà`,
     loiban: `Một tin bất ngờ, một đổi thay ập đến không báo trước có thể làm chao đảo trong chốc lát, nhưng cú giật mình này đến để đánh thức chứ không để làm hại. Ai gặp nó từ buổi đầu mà biết dè chừng, sửa soạn lại mình, thì chẳng bao lâu sẽ nhìn lại và mỉm cười.
 Hào dương dưới đáy là chỗ sấm khởi lên. Nỗi sợ đến trước, niềm vui đến sau, và chính thứ tự ấy là điều may: người đã sợ một lần thì biết cẩn trọng suốt chặng đường còn lại.
-Trong công việc, một cuộc sắp xếp lại nhân sự hay một yêu cầu gấp từ cấp trên có thể làm rối kế hoạch tuần này. Đừng vội phản ứng; ghi ra những gì phải làm, làm xong từng việc một, và người trên sẽ thấy ai giữ được bình tĩnh khi sóng gió.
+Trong công việc, một cuộc sắp xếp lại nhân sự hay một yêu cầu gấp từ cấp trên có thể làm rối kế hoạch tuần này. Đừng vội phản ứng; ghi ra những gì phải làm, làm xong từng việc một, và người trên dễ thấy ai giữ được bình tĩnh khi sóng gió.
 Trong nhà, một chuyện khiến cả nhà lo lắng thường qua nhanh hơn mình tưởng. Khi nó qua rồi, đó là dịp tốt để nói với nhau những điều lâu nay còn để bụng.
 Số may mắn: 5 - 22 - 64
 * Sấm đầu mùa làm giật mình, nhưng cũng là tiếng gọi cây cối đâm chồi: sợ một lần cho tỉnh, rồi cười cho trọn.`,
@@ -500,7 +500,7 @@ Phận tuy ở dưới, vững vàng lòng son
 Chân què vẫn bước đường mòn
 Từ từ tiến tới vuông tròn an vui`,
     loiban: `Vị trí hiện tại có thể chỉ là vai phụ, đứng sau một người khác, nhưng vai phụ làm tròn vẫn đáng trọng. Đừng vì thấy mình ở dưới mà làm qua loa; chính sự chu đáo ở chỗ thấp sẽ đưa mình đi. Đức có thừa mà ngôi còn thấp, như người có tài được giao việc giúp đỡ.
-Trong công danh, làm phó, làm trợ lý hay làm việc dưới tên người khác một thời gian là chuyện thường. Học hết những gì có thể từ người mình phụ giúp; tiếng tốt sẽ đến từ những việc nhỏ mà đều.
+Trong công danh, làm phó, làm trợ lý hay làm việc dưới tên người khác một thời gian là chuyện thường. Học hết những gì có thể từ người mình phụ giúp; tiếng tốt thường đến từ những việc nhỏ mà đều.
 Ai đang có điều bất tiện trong người, một chỗ đau cũ ở chân hay ở lưng, cứ đi từng bước vừa sức, đau nhiều thì nghỉ và nhờ thầy thuốc xem. Chậm lại không có nghĩa là bỏ dở.
 Số may mắn: 16 - 27 - 60
 * Người đi chậm mà không dừng rồi cũng tới nơi, và tới với đôi chân còn vững.`,
@@ -612,7 +612,7 @@ Thiên lý an quy phúc mãn đình`,
 Sức mạnh giấu trong, chẳng lộ tài
 Giữ vững đường ngay, đi chẳng vấp
 Dặm ngàn về tới, phúc lâu dài`,
-    loiban: `Sức lực và vị thế đều đang lên, và chính lúc ấy cái khó nhất là giữ nhịp vừa phải. Người biết đi đều, không phô hết tài, sẽ đến đích trước những kẻ phi nước đại.
+    loiban: `Sức lực và vị thế đều đang lên, và chính lúc ấy cái khó nhất là giữ nhịp vừa phải. Người biết đi đều, không phô hết tài, thường đến đích trước những kẻ phi nước đại.
 Đường công danh mở ra những việc lớn hơn; nhận việc nhưng đừng hứa vượt sức, đừng để người khác thấy mình đang giành phần. Sự đều đặn tháng này qua tháng khác là tấm danh thiếp tốt nhất.
 Tiền vào đều thì chia một phần để dành, một phần cho việc học thêm, đừng dồn hết vào một món cho nhanh giàu.
 Số may mắn: 6 - 34 - 58
