@@ -467,7 +467,7 @@ Cư cao ly chúng nhân tâm viễn
 Vọng động hung tòng túc hạ sinh`,
     giaitho: `Giỏ tre mở, rỗng bên trong
 Cá theo nước chảy xuôi dòng mất tăm
-Ngồi cao cách biệt xa xăm
+Ngồi cao, kẻ dưới xa xăm
 Vội làm, dưới gót họa nằm chực ngay`,
     loiban: `Những người từng gắn với mình đã lặng lẽ đi nơi khác, và khi cần đến họ thì giỏ đã trống. Người ngồi cao mà quên chăm người bên dưới thì mất họ lúc nào không hay, vì đã có người ở gần hơn đón lấy trước.
 Về buôn bán: khách cũ chuyển sang quầy gần hơn, tiện hơn; sửa cách phục vụ mới giữ được người, than phiền về đối thủ chẳng ích gì.
