@@ -503,7 +503,7 @@ Tảo tỉnh khả giảm ưu`,
 Gió tây bốn phía thổi quanh lạnh lùng
 Gọi bầy chẳng thấy ai cùng
 Liệu lo từ sớm, điều hung nhẹ dần`,
-    loiban: `Thời thế đã đổi, chỗ đứng cũ không giữ được nữa, và kêu gọi lúc này khó có ai đến đỡ. Hào Lục, hào âm duy nhất còn lại, bị năm hào dương bên dưới đẩy tới chỗ tận cùng. Đây là lời nhắc để chuẩn bị, không phải lời kết tội: cái gì đến hồi phải buông thì buông sớm, để khỏi bị giật khỏi tay.
+    loiban: `Thời thế đã đổi, chỗ đứng cũ không giữ được nữa, và kêu gọi lúc này khó có ai đến đỡ. Như hào âm cuối cùng bị dồn lên tới đỉnh, mình không còn chỗ để lùi. Đây là lời nhắc để chuẩn bị, không phải lời kết tội: cái gì đến hồi phải buông thì buông sớm, để khỏi bị giật khỏi tay.
 Về gia đạo: nếu từng có điều làm người nhà phật ý, hãy chủ động nhận lỗi trước khi mọi người xa dần. Một lời xin lỗi nói sớm giữ được nhiều hơn một món quà mang đến muộn.
 Chức vụ hay dự án đang giữ có thể sắp kết thúc. Học thêm nghề, bàn giao tử tế và giữ quan hệ tốt khi rời đi.
 Chưa nên bỏ vốn vào việc mới hay ký thêm cam kết dài hạn; để riêng một khoản dự phòng. Đang có xích mích thì thương lượng êm thấm hơn là đối đầu, vì thế mình đang yếu.
