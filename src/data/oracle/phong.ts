@@ -745,7 +745,7 @@ Bất cầu nhi tự chí
 Khiêm hư hằng thủ chính
 Phúc lộc tự thiên lai`,
     giaitho: `Có người đem tặng rùa linh
-Chẳng cầu mà đến, tự mình tìm sang
+Chẳng cầu mà đến, tự mình ghé sang
 Khiêm cung, giữ mực đoan trang
 Trời ban phúc lộc, vẻ vang cửa nhà`,
     loiban: `Điều tốt đang đến mà mình không hề xin, có thể là một món quà, một lời giới thiệu, hay một cơ hội người khác nhường lại. Hào âm ở giữa quẻ dưới rỗng lòng mà đón nhận, nên cái lợi cứ tìm đến, và không sức nào cản được, miễn giữ lòng khiêm và bền.
