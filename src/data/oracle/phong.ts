@@ -353,7 +353,7 @@ Số may mắn: 6 - 22 - 44
 Oa tiêu nhân thán tức
 Hỏa vi mễ vị thục
 Nghiêm khoan nghi đắc trung`,
-    giaitho: `Bếp đun lửa quá, khét nồi
+    giaitho: `Bếp đun lửa mạnh, khét nồi
 Cả nhà than thở, cơm sôi quá đà
 Lửa riu, gạo chửa nở ra
 Nghiêm khoan vừa phải mới là nếp hay`,
