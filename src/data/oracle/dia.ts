@@ -294,9 +294,9 @@ Luận công hành thưởng chúng hoan ca
 Tiểu nhân tuy hữu công mạc dụng
 Ấn tín duy giao dữ hiền lương`,
     giaitho: `Khải hoàn cuốn lại cờ bay
-Đất chia công xét, thưởng ngay, rộn cười
-Tiểu nhân dù có công mười
-Chỉ trao ấn tín những người hiền lương`,
+Đất chia công xét, thưởng ngay, reo hò
+Tiểu nhân dẫu có công to
+Ấn thì chỉ gửi giao cho người hiền`,
     loiban: `Một chặng đường dài đã khép lại tốt đẹp; việc còn lại là sắp đặt cho bền, xem ai giữ phần nào và phần thưởng về đâu. Việc binh đã xong, chỉ còn việc dựng nhà giữ nước.
 Trong nhà, nếu đang chia của, lo việc thừa kế hay phân người giữ việc thờ cúng, hãy chia theo công sức và theo tình, nói rõ trước mặt mọi người để về sau không ai ấm ức.
 Nơi làm việc, người từng góp sức mà hay vụ lợi, hay đặt điều, thì cứ cảm ơn và thưởng cho xứng, nhưng đừng giao giữ chìa khóa hay sổ sách. Chỗ giữ lâu dài dành cho người ngay thẳng, dù họ ít công nổi bật hơn.
@@ -633,7 +633,7 @@ Vô vãng bất lợi`,
     giaitho: `Cuối năm băng rã mặt hồ
 Ven bờ cỏ biếc xanh tô đất lành
 Dưới ngay, trên thuận, việc thành
-Đi đâu cũng lợi, đường quanh hóa bằng`,
+Đi đâu cũng lợi, khắp quanh xa gần`,
     loiban: `Mùa lạnh đã qua và hơi ấm đang lên từ bên dưới; việc gì khởi từ lòng ngay lúc này đều được đón. Người dưới có thực lực, người trên sẵn lòng dùng.
 Về tài lộc: các khoản thu đều thuận, có thể thêm một nguồn mới nhờ người quen giới thiệu. Dành một phần để trả dứt những món nợ nhỏ còn dây dưa.
 Về công danh: đề xuất gửi lên dễ được nghe; nói gọn, có số liệu, có người chịu trách nhiệm rõ ràng.
