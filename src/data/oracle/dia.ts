@@ -348,7 +348,7 @@ Mạc vong cảnh giác thủ tâm minh`,
 Đường thẳng thênh thang bước tiến nhanh
 Như chẻ tre, đi không vướng víu
 Chớ quên cảnh giác, giữ lòng thanh`,
-    loiban: `Cánh cửa đang mở sẵn, đường trước mặt không ai cản, và có thể đi nhanh hơn mình tưởng.
+    loiban: `Cánh cửa đang mở sẵn, đường trước mặt không ai cản, và bước đi có thể nhanh hơn mình tưởng.
 Người buôn bán có thể mở vào chỗ chưa ai làm: một khu phố mới, một mặt hàng còn trống. Đối thủ ít, khách dễ đến, thủ tục cũng trôi.
 Chỉ nên tự hỏi vì sao chỗ ấy còn trống. Nếu vì chưa ai nhìn ra, đó là dịp tốt; nếu vì đã có người thử rồi bỏ, cần tìm hiểu lý do trước khi dồn vốn.
 Các chuyến đi, việc chuyển chỗ ở hay nhận việc ở nơi khác đều dễ thu xếp.
@@ -399,7 +399,7 @@ Hồi tâm tu nội đức`,
 Trăng mờ lối nhỏ chẳng còn thấy đâu
 Lên cùng, hết chỗ trên đầu
 Quay vào tu dưỡng lòng sâu mới bền`,
-    loiban: `Sức đi lên đã chạm giới hạn mà chân vẫn muốn bước, trong khi phía trước chẳng còn nhìn rõ; cố thêm lúc này là leo trong bóng tối. Chỗ cao nhất lúc này cũng là chỗ tối nhất; cái lợi còn lại nằm ở sự bền bỉ bên trong chứ không ở thêm một bậc.
+    loiban: `Sức đi lên đã chạm giới hạn mà chân vẫn muốn bước, trong khi phía trước chẳng còn nhìn rõ; cố thêm lúc này là leo trong bóng tối. Chỗ cao nhất cũng là chỗ tối nhất; cái lợi còn lại nằm ở sự bền bỉ bên trong chứ không ở thêm một bậc.
 Về sức khỏe: làm quá giờ, ngủ ít, gồng mình cho kịp chỉ tiêu, cơ thể đang nhắc rằng đã đến lúc nghỉ. Dừng lại vài ngày, ngủ cho đủ; mệt mỏi kéo dài không dứt thì nên đi khám.
 Những mong muốn về chức vị hay con số nên tạm đặt xuống. Thay vào đó, học thêm, sắp lại việc đang có, chăm cho phần gốc rễ.
 Tiền bạc chưa phải lúc rót thêm để mong thêm lời ở chỗ giá đã lên cao; cứ giữ nguyên mà theo dõi.

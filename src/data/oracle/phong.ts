@@ -816,7 +816,7 @@ Tâm vô hằng tất hung`,
 Ôm kho lúa thóc, then cài một thân
 Đám đông ném đá xa gần
 Lòng không hằng định, họa dần kéo sang`,
-    loiban: `Khi cái được đã nhiều mà lòng vẫn chỉ muốn thêm, những người từng đứng cạnh mình bắt đầu quay lưng, có người còn tìm cách giành lại phần họ cho là của họ. Ở cuối quẻ tăng ích, ai chỉ biết nhận mà không biết cho thì tự đặt mình vào thế bị công kích; lòng lại hay đổi, hôm nay hứa chia, mai lại rút, nên càng khó giữ người.
+    loiban: `Khi cái được đã nhiều mà lòng vẫn chỉ muốn thêm, những người từng đứng cạnh mình bắt đầu quay lưng, có người còn tìm cách giành lại phần họ cho là của họ. Ở cuối quẻ tăng ích, ai chỉ biết nhận mà không biết cho thì tự đặt mình vào thế bị công kích. Lòng người ấy lại hay đổi, hôm nay hứa chia, mai lại rút, nên càng khó giữ người.
 Về kiện tụng: có thể có người đòi nợ, đòi chia phần hay khiếu nại; xem lại giấy tờ, nhận phần mình sai nếu có, và tìm cách dàn xếp sớm thay vì để việc đi xa.
 Về tài lộc: ngừng gom thêm trong một thời gian; trả những món còn nợ người, chia phần đã hứa, đó là cách rẻ nhất để giữ yên phần còn lại.
 Người thân thấy mình tính toán quá chi li sẽ xa dần; một cử chỉ rộng rãi bất ngờ làm ấm lại nhiều điều.

@@ -454,7 +454,7 @@ Rời bạn tà tâm, đến kẻ ngay
 Dẫu biệt bạn xưa lòng chẳng thẹn
 Đầu non một gốc lá xanh dày`,
     loiban: `Khi cả nhóm cùng trượt về một phía, tách ra để đứng về phía lẽ phải có thể khiến mình lẻ loi một thời gian, nhưng không để lại vết trên danh dự. Giữa bầy hào âm, chỉ hào này ứng với hào dương trên đỉnh, nên nó rời đám đông để hướng về người chính trực.
-Làm ăn chung mà thấy bạn hùn hạp bắt đầu gian dối với khách, trốn tránh nghĩa vụ hay lách luật, thì đừng ký tên hay nhúng tay vào những việc ấy; nói rõ chỗ đứng của mình, giữ sổ sách rành mạch, và hỏi người am hiểu trước khi bàn tới phần vốn chung.
+Làm ăn chung mà thấy bạn hùn hạp bắt đầu gian dối với khách, trốn tránh nghĩa vụ hay lách luật, thì đừng ký tên hay nhúng tay vào những việc ấy. Nói rõ chỗ đứng của mình, giữ sổ sách rành mạch, và hỏi người am hiểu trước khi bàn tới phần vốn chung.
 Nhóm bạn quen lôi kéo vào những cuộc vui tốn kém hay những lời bàn tán ác ý, bớt dần sự có mặt là đủ; không cần tuyên bố cắt đứt.
 Nếu có tranh chấp nảy sinh khi rời đi, hãy giữ chứng từ và nói đúng sự thật, không thêm không bớt.
 Số may mắn: 14 - 35 - 79`,
