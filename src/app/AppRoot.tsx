@@ -12,7 +12,7 @@ import { startMetrics } from './startMetrics';
 import { startSagas, store } from './store';
 import { adService } from '../widgets/ads';
 import { DialogLayer } from '../widgets/dialog';
-import { MessageHost } from '../widgets/MessageHost';
+import { MessageHost } from './MessageHost';
 
 // Development builds run the app under React's extra checks (effects set up twice, and so on).
 const Checks = __DEV__ ? StrictMode : Fragment;

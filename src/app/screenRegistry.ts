@@ -33,3 +33,15 @@ export const Velmora36Ke = Object.freeze({
 export const SoQue = Object.freeze({
   Journal: lazyScreen(journal, (m) => m.JournalScreen),
 });
+
+/** The same screens by what they show, as the code takes them. */
+export const screens = Object.freeze({
+  menu: ZediVuzavOve.Menu,
+  quickDraw: ZediVuzavOve.Quorventa,
+  casting: ZediVuzavOve.VelmoraThanToanV2,
+  reading: ZediVuzavOve.velmorathantoanv2detail,
+  method: ZediVuzavOve.CachGieoQue,
+  stratagemList: Velmora36Ke.List,
+  stratagemPage: Velmora36Ke.Detail,
+  journal: SoQue.Journal,
+});

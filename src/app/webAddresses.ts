@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import { QuickDrawMode, routes, type RootStackParamList } from './routes';
 import { routeTitles } from '../data/menuTexts';
 
 /**
@@ -22,37 +22,43 @@ interface Address {
   readonly tab?: Tab;
 }
 
-type Tab = 'Home' | 'Service' | 'Journal';
-const TABS: readonly Tab[] = ['Home', 'Service', 'Journal'];
+type Tab = typeof routes.homeTab | typeof routes.stratagemsTab | typeof routes.journalTab;
+const TABS: readonly Tab[] = [routes.homeTab, routes.stratagemsTab, routes.journalTab];
 
 export const ADDRESSES: readonly Address[] = [
-  { path: '/', tab: 'Home' },
-  { path: '/36-ke', tab: 'Service' },
-  { path: '/so-que', tab: 'Journal' },
+  { path: '/', tab: routes.homeTab },
+  { path: '/36-ke', tab: routes.stratagemsTab },
+  { path: '/so-que', tab: routes.journalTab },
   {
     path: '/gieo-que',
-    route: { name: 'VelmoraThanToanV2', params: { item: 1, title: routeTitles.casting } },
+    route: { name: routes.casting, params: { item: 1, title: routeTitles.casting } },
   },
   {
     path: '/so-ngau-nhien',
-    route: { name: 'VelmoraThanToan', params: { item: 1, title: routeTitles.randomNumber } },
+    route: {
+      name: routes.quickDraw,
+      params: { item: QuickDrawMode.randomNumber, title: routeTitles.randomNumber },
+    },
   },
   {
     path: '/ho-ten-su-viec',
-    route: { name: 'VelmoraThanToan', params: { item: 2, title: routeTitles.byName } },
+    route: {
+      name: routes.quickDraw,
+      params: { item: QuickDrawMode.byName, title: routeTitles.byName },
+    },
   },
   {
     path: '/36-ke-velmora',
-    route: { name: 'Velmora36Ke', params: { item: 1, title: routeTitles.stratagems } },
+    route: { name: routes.stratagemList, params: { item: 1, title: routeTitles.stratagems } },
   },
-  { path: '/cach-gieo-que', route: { name: 'CachGieoQue' } },
+  { path: '/cach-gieo-que', route: { name: routes.method } },
 ];
 
 /** Detail screens, by the addresses of the parents that open them. */
 const DETAILS: Readonly<Partial<Record<keyof RootStackParamList, readonly string[]>>> = {
   // A reading opened from the journal keeps the journal's address beneath it.
-  velmorathantoanv2Detail: ['/gieo-que', '/so-que'],
-  Velmora36KeDetail: ['/36-ke-velmora', '/36-ke'],
+  [routes.reading]: ['/gieo-que', '/so-que'],
+  [routes.stratagemPage]: ['/36-ke-velmora', '/36-ke'],
 };
 const DETAIL_SUFFIX = '/noi-dung';
 
@@ -71,11 +77,11 @@ const ORACLE_FIELDS = ['soque', 'boique', 'tenque', 'loi1', 'loi2', 'giaitho', '
 
 /** Whether a kept record (from the browser, so of any shape) is one a detail screen can show. */
 function isDetailParams(name: string, params: unknown): boolean {
-  if (name === 'velmorathantoanv2Detail')
+  if (name === routes.reading)
     return (
       hasTexts(params, ['title']) && hasTexts((params as { item?: unknown }).item, ORACLE_FIELDS)
     );
-  if (name === 'Velmora36KeDetail')
+  if (name === routes.stratagemPage)
     return hasTexts((params as { row?: unknown } | null)?.row, ['title', 'content']);
   return false;
 }
@@ -101,8 +107,8 @@ export function stateFromPath(path: string, saved?: unknown): State {
   const detail = clean.endsWith(DETAIL_SUFFIX);
   const bare = detail ? clean.slice(0, -DETAIL_SUFFIX.length) : clean;
   const address = ADDRESSES.find((a) => a.path === bare) ?? ADDRESSES[0]!;
-  const main = { name: 'Main', state: tabsState(address.tab ?? 'Home') };
-  const routes: object[] = address.route ? [main, { ...address.route }] : [main];
+  const main = { name: routes.main, state: tabsState(address.tab ?? routes.homeTab) };
+  const stack: object[] = address.route ? [main, { ...address.route }] : [main];
   const kept = saved as Partial<SavedScreen> | null | undefined;
   if (
     detail &&
@@ -110,9 +116,9 @@ export function stateFromPath(path: string, saved?: unknown): State {
     DETAILS[kept.name as keyof RootStackParamList]?.includes(address.path) &&
     isDetailParams(kept.name, kept.params)
   ) {
-    routes.push({ name: kept.name, params: kept.params });
+    stack.push({ name: kept.name, params: kept.params });
   }
-  return { index: routes.length - 1, routes } as State;
+  return { index: stack.length - 1, routes: stack } as State;
 }
 
 type AnyState = {
@@ -126,9 +132,9 @@ const itemOf = (params: object | undefined) => (params as { item?: number } | un
 export function pathFromState(state: AnyState): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return '/';
-  if (route.name === 'Main') {
+  if (route.name === routes.main) {
     const tabs = route.state;
-    const tab = tabs?.routes[tabs.index ?? 0]?.name ?? 'Home';
+    const tab = tabs?.routes[tabs.index ?? 0]?.name ?? routes.homeTab;
     return ADDRESSES.find((a) => a.tab === tab)?.path ?? '/';
   }
   const parents = DETAILS[route.name as keyof RootStackParamList];

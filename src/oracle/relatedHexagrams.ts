@@ -1,3 +1,4 @@
+import { LINE } from './castingMachine';
 import { lineWord } from './catalogue';
 import type { HexagramTableApi } from './hexagramTable';
 import { HexagramTable } from './tables';
@@ -28,7 +29,8 @@ export function changedCode(code: unknown, movingLine: unknown): string | undefi
     return undefined;
   }
   const at = movingLine - 1;
-  return code.slice(0, at) + (code[at] === '1' ? '2' : '1') + code.slice(at + 1);
+  const turned = code[at] === String(LINE.yang) ? LINE.yin : LINE.yang;
+  return code.slice(0, at) + String(turned) + code.slice(at + 1);
 }
 
 export function nuclearHexagram(

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LINE_RED } from './look';
 import { spokenLine, thrownTopDown } from './thrownLines';
 import { castingTexts as t } from '../../data/castingTexts';
-import type { LineValue } from '../../oracle';
+import { LINE, type LineValue } from '../../oracle';
 import { tones } from '../../theme';
 
 /** The thrown lines, top line first: yang whole, yin broken, the moving line in yellow. */
@@ -32,7 +32,7 @@ export function LineDrawing({
               <View style={[styles.mark, styles.markFromLeft]} testID="moving-mark" />
             ) : null}
             <View style={styles.bars}>
-              {value === 1 ? (
+              {value === LINE.yang ? (
                 <View style={[bar, styles.yang]} testID={`line-${line}-bar`} />
               ) : (
                 <>

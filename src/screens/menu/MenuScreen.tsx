@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { offerMessage, openStorePage, type SiblingApp } from './storeLinks';
-import { QuickDrawMode, type MenuScreenProps } from '../../app/routes';
+import { QuickDrawMode, type MenuScreenProps, routes } from '../../app/routes';
 import { menuTexts, routeTitles } from '../../data/menuTexts';
 import { uiTexts } from '../../data/uiTexts';
 import { BANNER_CLEARANCE, PHONE_COLUMN, sizes, tones } from '../../theme';
@@ -54,7 +54,7 @@ const ROWS: readonly (readonly TileSpec[] | 'banner')[] = [
     {
       ...feature,
       label: tiles.casting,
-      onPress: (nav) => nav.navigate('VelmoraThanToanV2', { item: 1, title: routeTitles.casting }),
+      onPress: (nav) => nav.navigate(routes.casting, { item: 1, title: routeTitles.casting }),
     },
   ],
   [
@@ -62,7 +62,7 @@ const ROWS: readonly (readonly TileSpec[] | 'banner')[] = [
       ...feature,
       label: tiles.randomNumber,
       onPress: (nav) =>
-        nav.navigate('VelmoraThanToan', {
+        nav.navigate(routes.quickDraw, {
           item: QuickDrawMode.randomNumber,
           title: routeTitles.randomNumber,
         }),
@@ -71,7 +71,7 @@ const ROWS: readonly (readonly TileSpec[] | 'banner')[] = [
       ...feature,
       label: tiles.byName,
       onPress: (nav) =>
-        nav.navigate('VelmoraThanToan', { item: QuickDrawMode.byName, title: routeTitles.byName }),
+        nav.navigate(routes.quickDraw, { item: QuickDrawMode.byName, title: routeTitles.byName }),
     },
   ],
   'banner',
@@ -79,7 +79,8 @@ const ROWS: readonly (readonly TileSpec[] | 'banner')[] = [
     {
       ...feature,
       label: tiles.stratagems,
-      onPress: (nav) => nav.navigate('Velmora36Ke', { item: 1, title: routeTitles.stratagems }),
+      onPress: (nav) =>
+        nav.navigate(routes.stratagemList, { item: 1, title: routeTitles.stratagems }),
     },
     { icon: pictures.star, label: tiles.rate, onPress: () => void openStorePage('self') },
   ],

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useQuickDraw } from './useQuickDraw';
 import { ScreenFrame } from '../ScreenFrame';
-import { QuickDrawMode, type QuickDrawScreenProps } from '../../app/routes';
+import { QuickDrawMode, type QuickDrawScreenProps, routes } from '../../app/routes';
 import { quickDrawTexts as t } from '../../data/quickDrawTexts';
 import { READING_COLUMN, sizes } from '../../theme';
 import { BusyButton } from '../../widgets/BusyButton';
@@ -52,7 +52,7 @@ export default function QuickDrawScreen({ navigation, route }: QuickDrawScreenPr
           <Text style={styles.head} testID="draw-head">
             {headLine(drawn)}
           </Text>
-          <ReadingView entry={drawn} onOpenMethod={() => navigation.navigate('CachGieoQue')} />
+          <ReadingView entry={drawn} onOpenMethod={() => navigation.navigate(routes.method)} />
         </>
       ) : null}
     </ScreenFrame>

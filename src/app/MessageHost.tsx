@@ -1,7 +1,7 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { afterFirstFrame } from '../app/afterFirstFrame';
-import { keepTrying } from '../app/keepTrying';
+import { afterFirstFrame } from './afterFirstFrame';
+import { keepTrying } from './keepTrying';
 import { attachMessageSink } from '../helpers/messageQueue';
 
 type showMessage = (typeof import('react-native-flash-message'))['showMessage'];
