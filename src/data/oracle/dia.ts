@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Khôn (Địa, earth): numbers 337 to 384. */
 export const diaTexts: Readonly<Record<number, OracleTexts>> = {

@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Ly (Hỏa, fire): numbers 97 to 144. */
 export const hoaTexts: Readonly<Record<number, OracleTexts>> = {

@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Chấn (Lôi, thunder): numbers 145 to 192. */
 export const loiTexts: Readonly<Record<number, OracleTexts>> = {

@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Tốn (Phong, wind): numbers 193 to 240. */
 export const phongTexts: Readonly<Record<number, OracleTexts>> = {

@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Cấn (Sơn, mountain): numbers 289 to 336. */
 export const sonTexts: Readonly<Record<number, OracleTexts>> = {

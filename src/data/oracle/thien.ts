@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Càn (Thiên, heaven): numbers 1 to 48. */
 export const thienTexts: Readonly<Record<number, OracleTexts>> = {

@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Khảm (Thủy, water): numbers 241 to 288. */
 export const thuyTexts: Readonly<Record<number, OracleTexts>> = {

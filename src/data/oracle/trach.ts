@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Đoài (Trạch, the lake): numbers 49 to 96. */
 export const trachTexts: Readonly<Record<number, OracleTexts>> = {
