@@ -95,6 +95,12 @@ async function walk(page, visit) {
   await visit('note-dialog');
   await page.getByRole('button', { name: 'Lưu', exact: true }).click();
   await page.getByRole('button', { name: 'Đã lưu' }).waitFor();
+  // The save's message fades first, so that the visit checks the next page alone.
+  await page.getByText('Đã lưu vào sổ quẻ.').waitFor({ state: 'detached' });
+  await page.getByRole('link', { name: 'Cách đọc lời giải', exact: true }).click();
+  await page.getByRole('heading', { name: 'CÁCH GIEO QUẺ', exact: true }).waitFor();
+  await visit('method-page');
+
   await page.goto(`${BASE_URL}/so-que`);
   await page.getByTestId('journal-row').waitFor();
   await visit('journal');

@@ -74,6 +74,8 @@ const seededRandomScript = (seed) => `Math.random = (${mulberry32.toString()})($
  * @property {{ width: number, height: number }} [viewport]
  * @property {number} [deviceScaleFactor]
  * @property {string[]} [permissions] granted to the app's origin
+ * @property {'allow' | 'block'} [serviceWorkers] 'block' keeps the offline cache out of the way,
+ *   so that every request of the page reaches the network (and the test's routes)
  * @property {'light' | 'dark'} [colorScheme] the system setting the page's browser reports
  */
 
@@ -91,6 +93,7 @@ export async function phonePage(
     viewport = { width: 390, height: 780 },
     deviceScaleFactor = 2,
     permissions = [],
+    serviceWorkers = 'allow',
     colorScheme = 'light',
   } = {},
 ) {
@@ -99,6 +102,7 @@ export async function phonePage(
     deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
+    serviceWorkers,
     colorScheme,
   });
   if (permissions.length) await context.grantPermissions(permissions, { origin: BASE_URL });

@@ -11,13 +11,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, serve } from '../e2e/serve.mjs';
+import { buildWeb, exportWeb, serve } from '../e2e/serve.mjs';
 import { launch } from '../e2e/support.mjs';
+import { mulberry32 } from './seededRandom.mjs';
 
 const PAIRS = Number(process.env.BENCH_PAIRS) || 15;
 const MARKER = 'VELMORA THẦN TOÁN';
 const root = path.resolve(import.meta.dirname, '..');
-const dist = path.join(root, 'dist-web');
+// The deployable site, as `npm run build:web` writes it.
+const dist = path.join(root, 'dist');
 
 // A failed export would leave the last build in place and time that instead: stop.
 /** @param {number} status @param {string} what */
@@ -27,8 +29,7 @@ function exported(status, what) {
     process.exit(1);
   }
 }
-fs.rmSync(dist, { recursive: true, force: true });
-exported(await exportWeb(root, { stdio: 'ignore' }), 'the app');
+exported(buildWeb(root, { stdio: 'ignore' }), 'the app');
 
 // The empty app is built beside the project, sharing its installed packages.
 const empty = fs.mkdtempSync(path.join(os.tmpdir(), 'quorventa-empty-'));
@@ -36,7 +37,7 @@ fs.cpSync(path.join(root, 'tools/empty-app'), empty, { recursive: true });
 fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(empty, 'babel.config.js'));
 fs.writeFileSync(path.join(empty, 'package.json'), '{"name":"empty","main":"index.ts"}');
 fs.symlinkSync(path.join(root, 'node_modules'), path.join(empty, 'node_modules'));
-exported(await exportWeb(empty, { stdio: 'ignore', installable: false }), 'the empty app');
+exported(exportWeb(empty, { stdio: 'ignore' }), 'the empty app');
 
 /** @param {string} folder */
 function startScripts(folder) {
@@ -98,6 +99,83 @@ async function measure(base) {
 }
 
 const apps = { app: await serve(dist), empty: await serve(path.join(empty, 'dist-web')) };
+
+// Runs in the page: a press stamps its time, and `__opened(marker)` resolves with the time from
+// the last press to the frame after the marker text is in the document.
+function watchPresses() {
+  const w = /** @type {any} */ (window);
+  addEventListener('pointerdown', () => (w.__pressed = performance.now()), true);
+  /** @param {string} marker */
+  w.__opened = (marker) =>
+    new Promise((resolve) => {
+      const done = () => requestAnimationFrame(() => resolve(performance.now() - w.__pressed));
+      const observer = new MutationObserver(() => {
+        if (!document.body?.innerText.includes(marker)) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+}
+
+/** @typedef {{ casting: number, castingAgain: number, reading: number, readingAgain: number }} Opens */
+
+/**
+ * One cold load of the app: the first open of the casting screen and of the reading, and each a
+ * second time after going back, from the press to the frame that shows the screen.
+ * @returns {Promise<Opens>}
+ */
+async function measureOpens() {
+  const context = await browser.newContext({ viewport: { width: 376, height: 680 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript({ content: `Math.random = (${mulberry32.toString()})(1);` });
+  await page.addInitScript(watchPresses);
+  await page.goto(apps.app.base);
+  const tile = page.getByText(MARKER, { exact: true }).last();
+  await tile.waitFor();
+  /** @param {import('playwright-core').Locator} target @param {string} marker */
+  const open = async (target, marker) => {
+    const opened = page.evaluate((m) => /** @type {any} */ (window).__opened(m), marker);
+    await target.click();
+    return /** @type {number} */ (await opened);
+  };
+  const back = async (/** @type {string} */ gone) => {
+    await page.getByRole('button', { name: 'Quay lại' }).last().click();
+    await page.waitForFunction((m) => !document.body.innerText.includes(m), gone);
+  };
+  const casting = await open(tile, 'KHẤN & GIEO QUẺ');
+  await back('KHẤN & GIEO QUẺ');
+  const castingAgain = await open(tile, 'KHẤN & GIEO QUẺ');
+  for (let press = 0; press < 8; press++) {
+    await page.getByTestId('action-button').click();
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+  }
+  const card = page.getByTestId('result-card');
+  const reading = await open(card, 'Lời Bàn');
+  await closeAd(page);
+  await back('Lời Bàn');
+  const readingAgain = await open(card, 'Lời Bàn');
+  await context.close();
+  return { casting, castingAgain, reading, readingAgain };
+}
+
+/** Half of the readings ask for an interstitial: close it as a user would. @param {import('playwright-core').Page} page */
+async function closeAd(page) {
+  try {
+    await page.getByTestId('ad-interstitial').waitFor({ timeout: 1500 });
+  } catch {
+    return;
+  }
+  await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+}
+
+const OPEN_RUNS = Number(process.env.BENCH_OPENS) || 7;
+/** @type {Opens[]} */
+const opens = [];
+for (let i = 0; i < OPEN_RUNS; i++) opens.push(await measureOpens());
+
 /** @type {Record<'app' | 'empty', Awaited<ReturnType<typeof measure>>[]>} */
 const runs = { app: [], empty: [] };
 for (let i = 0; i < PAIRS; i++) {
@@ -137,3 +215,20 @@ const ratios = runs.app.map((r, i) => r.frame / runs.empty[i].frame);
 console.log(
   `  frame ratio per pair: median ${median(ratios).toFixed(2)}, range ${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}`,
 );
+
+/** @type {[string, keyof Opens][]} */
+const OPEN_ROWS = [
+  ['casting screen, first open', 'casting'],
+  ['casting screen, second open', 'castingAgain'],
+  ['reading, first open', 'reading'],
+  ['reading, second open', 'readingAgain'],
+];
+console.log(
+  `\nopening a screen, press to its first frame; ${OPEN_RUNS} cold loads, CPU slowed 4x; medians`,
+);
+for (const [label, key] of OPEN_ROWS) {
+  const times = opens.map((o) => o[key]);
+  console.log(
+    `  ${label.padEnd(30)} ${`${median(times).toFixed(0)} ms`.padStart(10)}  (${Math.min(...times).toFixed(0)}-${Math.max(...times).toFixed(0)})`,
+  );
+}

@@ -7,7 +7,7 @@ export { schemeTones, type SchemeName, type Tones, type ToneName } from './roles
 export { themedStyles, useSchemeLook, useSchemeName, useTones } from './scheme';
 export { errorCode } from './errorCode';
 export { sizes, makeSizes } from './sizes';
-export { BANNER_CLEARANCE } from './layout';
+export { BANNER_CLEARANCE, PHONE_COLUMN, READING_COLUMN } from './layout';
 export { metrics, platformMetrics } from './platformMetrics';
 
 export const Theme = Object.freeze({ sizes, colors, errorCode });

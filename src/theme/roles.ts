@@ -28,7 +28,7 @@ export interface Tones {
   readonly border: string;
   /** Header bars, tiles, buttons, list rows and the status bar behind them. */
   readonly chrome: string;
-  /** Where the header bar's gradient starts. */
+  /** The deeper chrome: where the header bar's gradient starts, the buttons of the error page. */
   readonly chromeTop: string;
   /** Text and icons drawn on the chrome, on the accent ground or on a message. */
   readonly onChrome: string;

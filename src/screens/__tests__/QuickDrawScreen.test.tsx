@@ -37,6 +37,8 @@ it('draws the verse numbered 1 for an empty field after one second', () => {
   act(() => jest.advanceTimersByTime(1));
   expect(shownNumber()).toBe('Số Quẻ 1');
   expect(screen.getByText('GIEO QUẺ')).toBeTruthy();
+  // Named above the reading as the casting's result card names it.
+  expect(screen.getByTestId('draw-head').props.children).toBe('Bát Thuần Càn · Động Hào Nhất');
 });
 
 it('fixes the result at the press: later typing waits for the next press', () => {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { spokenLine, thrownTopDown } from './thrownLines';
 import { castingTexts as t } from '../../data/castingTexts';
-import type { LineValue } from '../../oracle';
+import { LINE, type LineValue } from '../../oracle';
 import { themedStyles, useTones } from '../../theme';
 
 /** The thrown lines, top line first: yang whole, yin broken, the moving line in yellow. */
@@ -33,7 +33,7 @@ export function LineDrawing({
               <View style={[styles.mark, styles.markFromLeft]} testID="moving-mark" />
             ) : null}
             <View style={styles.bars}>
-              {value === 1 ? (
+              {value === LINE.yang ? (
                 <View style={[bar, styles.yang]} testID={`line-${line}-bar`} />
               ) : (
                 <>

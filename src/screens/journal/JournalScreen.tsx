@@ -5,7 +5,7 @@ import { journal } from './journal';
 import { journalRow, journalShareText, type JournalRow } from './journalRows';
 import type { JournalNotice, JournalStore, WriteResult } from './journalStore';
 import { useJournal } from './useJournal';
-import type { JournalScreenProps } from '../../app/routes';
+import { routes, type JournalScreenProps } from '../../app/routes';
 import { journalTexts as t } from '../../data/journalTexts';
 import { routeTitles } from '../../data/menuTexts';
 import { showMessageError } from '../../helpers/messages';
@@ -118,7 +118,7 @@ export default function JournalScreen({
     });
   };
   const open = ({ entry, reading }: JournalRow) =>
-    navigation.navigate('velmorathantoanv2Detail', {
+    navigation.navigate(routes.reading, {
       item: entry,
       title: routeTitles.versePrefix + entry.soque,
       drawn: { method: reading.method, name: reading.name, at: reading.at, offset: reading.offset },

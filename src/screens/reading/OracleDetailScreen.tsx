@@ -1,5 +1,5 @@
 import { ReadingView } from './ReadingView';
-import type { OracleDetailScreenProps } from '../../app/routes';
+import { routes, type OracleDetailScreenProps } from '../../app/routes';
 import { interstitials } from '../../widgets/ads/interstitials';
 import { routeTitle } from '../../widgets/header/routeTitle';
 import { ShareAction } from '../../widgets/share/ShareAction';
@@ -34,7 +34,9 @@ export default function OracleDetailScreen({ navigation, route }: OracleDetailSc
         ) : null
       }
     >
-      {item ? <ReadingView entry={item} /> : null}
+      {item ? (
+        <ReadingView entry={item} onOpenMethod={() => navigation.navigate(routes.method)} />
+      ) : null}
     </ScreenFrame>
   );
 }

@@ -1,7 +1,8 @@
 import type { StratagemDetailScreenProps } from '../../app/routes';
 import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
 import { trimWhiteSpace } from '../../shared/whiteSpace';
-import { BANNER_CLEARANCE, sizes, themedStyles } from '../../theme';
+import { BANNER_CLEARANCE, READING_COLUMN, sizes, themedStyles } from '../../theme';
+import { Column } from '../../widgets/Column';
 import { ScrollWithBar } from '../../widgets/ScrollWithBar';
 import { Text } from '../../widgets/Text';
 import { interstitials } from '../../widgets/ads/interstitials';
@@ -11,8 +12,8 @@ import { stratagemShareText } from '../share/shareText';
 import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
 
 export default function StratagemDetailScreen({ navigation, route }: StratagemDetailScreenProps) {
-  useInterstitialOnOpen(interstitials.stratagemDetail, { oneIn: 5, showOnLoad: true });
   const styles = useStyles();
+  useInterstitialOnOpen(interstitials.stratagemDetail, { oneIn: 5, showOnLoad: true });
   const row = route.params?.row;
   const page = {
     title: trimWhiteSpace(String(row?.title ?? '')),
@@ -24,21 +25,24 @@ export default function StratagemDetailScreen({ navigation, route }: StratagemDe
       title={t.detailTitle}
       headerAction={row ? <ShareAction text={stratagemShareText(row)} /> : null}
     >
-      <ScrollWithBar
-        style={styles.card}
-        contentContainerStyle={styles.cardContent}
-        testID="stratagem-card"
-      >
-        <Text style={styles.title} accessibilityRole="header">
-          {page.title}
-        </Text>
-        <Text style={styles.content}>{page.content}</Text>
-      </ScrollWithBar>
+      <Column maxWidth={READING_COLUMN + 2 * sizes.size10} style={styles.column}>
+        <ScrollWithBar
+          style={styles.card}
+          contentContainerStyle={styles.cardContent}
+          testID="stratagem-card"
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {page.title}
+          </Text>
+          <Text style={styles.content}>{page.content}</Text>
+        </ScrollWithBar>
+      </Column>
     </ScreenFrame>
   );
 }
 
 const useStyles = themedStyles((tones) => ({
+  column: { flex: 1 },
   card: {
     flex: 1,
     margin: sizes.size10,

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Component, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
-import { afterFirstFrame } from '../app/afterFirstFrame';
+import { afterFirstFrame } from './afterFirstFrame';
+import { keepTrying } from './keepTrying';
 import { attachMessageSink } from '../helpers/messageQueue';
 import { useTones } from '../theme/scheme';
-import { withMessageColours } from './messageColours';
+import { withMessageColours } from '../widgets/messageColours';
 
 type showMessage = (typeof import('react-native-flash-message'))['showMessage'];
 
@@ -21,19 +22,43 @@ export function MessageHost() {
   useEffect(() => {
     tones.current = current;
   });
-  useEffect(
-    () =>
-      afterFirstFrame(() => {
+  useEffect(() => {
+    let stopTrying: (() => void) | undefined;
+    const stopWaiting = afterFirstFrame(() => {
+      // If its code cannot be fetched now, it is asked for again; the queue keeps the messages.
+      stopTrying = keepTrying(() =>
         import('react-native-flash-message').then((flash) =>
           setLoaded({ Host: flash.default as unknown as Host, show: flash.showMessage }),
-        );
-      }),
-    [],
-  );
+        ),
+      );
+    });
+    return () => {
+      stopWaiting();
+      stopTrying?.();
+    };
+  }, []);
   // The library's host registers itself when it mounts, which is before this effect runs.
   useEffect(() => {
-    if (Loaded)
+    if (Loaded) {
       attachMessageSink((message) => Loaded.show(withMessageColours(message, tones.current)));
+    }
   }, [Loaded]);
-  return Loaded ? <Loaded.Host position="top" /> : null;
+  return Loaded ? (
+    <WithoutMessages>
+      <Loaded.Host position="top" />
+    </WithoutMessages>
+  ) : null;
+}
+
+/** Should the library's host fail while drawing, the app goes on without messages. */
+class WithoutMessages extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
