@@ -207,8 +207,9 @@ async function withContrastKit(page) {
 
 /**
  * What axe leaves unjudged: a field's placeholder against the field (a text, 4.5 to 1), and the
- * lines of a casting, with the pointers that mark the moving one, against the page (graphics,
- * 3 to 1). Findings that the app's design fixes are passed in as accepted, as for axe.
+ * lines of a casting and of the reading's figures, with the pointers that mark the moving one,
+ * against their ground (graphics, 3 to 1). Findings that the app's design fixes are passed in as
+ * accepted, as for axe.
  *
  * @param {Page} page
  * @param {readonly Accepted[]} accepted
@@ -247,18 +248,21 @@ export async function contrastFindings(page, accepted) {
       const colour = getComputedStyle(field, '::placeholder').color;
       judge('placeholder-contrast', field, colour, ground(field), 4.5, 'placeholder');
     }
-    for (const line of document.querySelectorAll('[data-testid^="line-"][aria-label]')) {
-      const marks = line.querySelectorAll('[data-testid="moving-mark"]');
-      const behind = ground(line);
-      for (const bar of line.querySelectorAll('[data-testid$="-bar"]')) {
-        const colour = getComputedStyle(bar).backgroundColor;
-        judge('graphic-contrast', bar, colour, behind, 3, marks.length ? 'moving bar' : 'bar');
-      }
-      for (const mark of marks) {
-        const s = getComputedStyle(mark);
-        const colour = s.borderLeftWidth !== '0px' ? s.borderLeftColor : s.borderRightColor;
-        judge('graphic-contrast', mark, colour, behind, 3, 'moving mark');
-      }
+    // A casting's lines and the reading's figures: each line holds its bars, and the moving one
+    // its two pointers.
+    for (const bar of document.querySelectorAll(
+      '[data-testid$="-bar"]:not([data-testid="scroll-bar"])',
+    )) {
+      const line = bar.parentElement?.parentElement;
+      if (!line) continue;
+      const moving = line.querySelector('[data-testid$="moving-mark"]') !== null;
+      const colour = getComputedStyle(bar).backgroundColor;
+      judge('graphic-contrast', bar, colour, ground(line), 3, moving ? 'moving bar' : 'bar');
+    }
+    for (const mark of document.querySelectorAll('[data-testid$="moving-mark"]')) {
+      const s = getComputedStyle(mark);
+      const colour = s.borderLeftWidth !== '0px' ? s.borderLeftColor : s.borderRightColor;
+      judge('graphic-contrast', mark, colour, ground(mark), 3, 'moving mark');
     }
     return out;
   });
