@@ -3,7 +3,8 @@
 // own (the configured files exist at their sizes, and the generated ones are not the template's),
 // the Android manifest asks for exactly the permissions the configuration declares and removes the
 // blocked ones, iOS lists the SKAdNetwork ids of the ad SDK's documentation and no tracking prompt,
-// and expo-doctor passes every check that can run without a network.
+// both colour schemes are followed, and expo-doctor passes every check that can run without a
+// network.
 import { Buffer } from 'node:buffer';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -181,6 +182,37 @@ expect(
 expect(
   !plist.includes('NSUserTrackingUsageDescription'),
   'Info.plist describes a tracking prompt the app never shows',
+);
+
+// ---------------------------------------------------------------------------------------------
+// Both colour schemes: the app follows the system's setting, and launches on the dark page in the
+// dark one
+
+expect(
+  /<key>UIUserInterfaceStyle<\/key>\s*<string>Automatic<\/string>/.test(plist),
+  'Info.plist does not let the app follow the light or dark setting',
+);
+/** @param {string} rel */
+const androidRes = (rel) => {
+  const file = path.join(scratch, 'android/app/src/main/res', rel);
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+};
+expect(
+  /name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(
+    androidRes('values/strings.xml'),
+  ),
+  'the Android app does not follow the light or dark setting',
+);
+const darkSplash = /name="splashscreen_background"[^>]*>([^<]+)</.exec(
+  androidRes('values-night/colors.xml'),
+)?.[1];
+const splashPlugin = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+const darkGround = /** @type {{ dark?: { backgroundColor?: string } } | undefined} */ (
+  Array.isArray(splashPlugin) ? splashPlugin[1] : undefined
+)?.dark?.backgroundColor;
+expect(
+  !!darkGround && darkSplash?.toLowerCase() === darkGround.toLowerCase(),
+  `the dark launch screen is ${darkSplash}, the configuration says ${darkGround}`,
 );
 
 fs.rmSync(scratch, { recursive: true, force: true });
