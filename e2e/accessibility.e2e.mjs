@@ -151,7 +151,7 @@ const SEED = 1;
 /**
  * @typedef {object} SchemeCase
  * @property {'light' | 'dark'} scheme
- * @property {string} suffix of each screen's picture in the artifacts
+ * @property {string} suffix of each screen's picture in the artifacts (`screen-<name><suffix>.png`)
  * @property {readonly import('./axe.mjs').Accepted[]} fixed what the design fixes beyond axe
  */
 
@@ -172,7 +172,7 @@ for (const { scheme, suffix, fixed } of SCHEMES) {
     const met = new Set();
     await walk(page, async (name) => {
       await drawnWhole(page);
-      await screenshot(page, name + suffix);
+      await screenshot(page, `screen-${name}${suffix}`);
       for (const found of [await axeFindings(page), await contrastFindings(page, fixed)]) {
         if (found.findings.length) findings[name] = [...(findings[name] ?? []), ...found.findings];
         for (const entry of found.met) met.add(entry);
