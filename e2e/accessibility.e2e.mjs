@@ -177,6 +177,12 @@ for (const { scheme, suffix, fixed } of SCHEMES) {
         if (found.findings.length) findings[name] = [...(findings[name] ?? []), ...found.findings];
         for (const entry of found.met) met.add(entry);
       }
+      // The end of a long screen too (the reading's figures), for a person to look over.
+      if (await scrollAll(page, 'end')) {
+        await drawnWhole(page);
+        await screenshot(page, `screen-${name}-end${suffix}`);
+        await scrollAll(page, 'top');
+      }
     });
     assert.deepEqual(findings, {});
     // An accepted finding that no screen shows any more is struck off the list.
