@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Floor } from './Floors';
+import { Floor } from './bareControls';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();

@@ -102,9 +102,13 @@ function Tile({ tile, navigation }: { readonly tile: TileSpec; readonly navigati
       accessibilityRole="button"
       accessibilityLabel={tile.label}
     >
-      <View style={tile.framed ? styles.iconFrame : undefined}>
+      {tile.framed ? (
+        <View style={styles.iconFrame}>
+          <Picture source={tile.icon} style={styles.icon} fit="contain" />
+        </View>
+      ) : (
         <Picture source={tile.icon} style={styles.icon} fit="contain" />
-      </View>
+      )}
       <Text
         style={tile.large ? styles.labelLarge : styles.label}
         maxFontSizeMultiplier={textGrowthCaps.tileLabel}

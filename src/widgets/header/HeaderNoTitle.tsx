@@ -2,11 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { stripBox } from './boxes';
-import { colors, metrics } from '../../theme';
+import { stripGradient } from './stripColors';
+import { metrics } from '../../theme';
 
-export function stripGradient(color?: string): [string, string, ...string[]] {
-  return color ? [color, color] : [colors.red3, colors.red3, colors.red3];
-}
+export { stripGradient };
 
 /** The coloured strip above the home menu; on iOS it takes no room at all. */
 export function HeaderNoTitle({ color }: { readonly color?: string }) {
