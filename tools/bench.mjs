@@ -117,6 +117,7 @@ async function measure(base) {
     return {
       frame,
       raf: /** @type {number} */ (w.__menuRaf),
+      tile: /** @type {number} */ (await w.__tilePaint),
       fcp: /** @type {number} */ (await w.__fcp),
       js: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0),
     };
@@ -177,6 +178,7 @@ const line = (label, a, e, ratio) =>
 const ROWS = [
   ['end of the first frame with the menu', (r) => r.frame, (n) => `${n.toFixed(0)} ms`],
   ['  (its animation callback)', (r) => r.raf, (n) => `${n.toFixed(0)} ms`],
+  ["  (the tile's element timing)", (r) => r.tile, (n) => `${n.toFixed(0)} ms`],
   ['first contentful paint', (r) => r.fcp, (n) => `${n.toFixed(0)} ms`],
   ['JavaScript before that frame', (r) => r.js, (n) => `${(n / 1024).toFixed(0)} KiB`],
   ['heap after a forced collection', (r) => r.heap, (n) => `${(n / 1048576).toFixed(2)} MiB`],

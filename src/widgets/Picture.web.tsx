@@ -1,5 +1,4 @@
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { unstable_createElement as createElement } from 'react-native-web';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { PictureSource } from './pictureTypes';
@@ -27,32 +26,53 @@ export function pictureUri(source: PictureSource): string {
   return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
 }
 
-// One plain image element: the browser fits it to the box itself, with no layers to draw and no
-// measuring. Animated pictures play as they would anywhere in a page. A height the style leaves
-// open stays open, so that a width and an aspect ratio decide it, as on phones, rather than the
-// picture file's own size.
-// The app's pictures only decorate what the texts beside them say: an empty `alt` tells a screen
-// reader to pass over them.
+// One element that paints the picture over its box, fitted and centred as the toolkit's image
+// paints it (so every pixel stays where it was), without the toolkit's two further layers, its
+// measuring and its drawing again once the file has loaded. The pictures only decorate what the
+// texts beside them say, so the element carries no role: a screen reader passes over it. A height
+// the style leaves open stays open, so that a width and an aspect ratio decide it, as on phones,
+// rather than the picture file's own size.
 export function Picture({ source, style, fit }: Props) {
-  return createElement('img', {
-    src: pictureUri(source),
-    alt: '',
-    draggable: false,
-    style: [styles.picture, fit === 'cover' ? styles.cover : styles.contain, style],
-  });
+  const uri = pictureUri(source);
+  return (
+    <View style={[styles.box, style]}>
+      <View
+        style={[
+          styles.paint,
+          fit === 'cover' ? styles.cover : styles.contain,
+          uri ? paintOf(uri) : null,
+        ]}
+      />
+    </View>
+  );
+}
+
+// One registered style per picture, shared by every element that shows it.
+const paints = new Map<string, ViewStyle>();
+function paintOf(uri: string): ViewStyle {
+  let paint = paints.get(uri);
+  if (!paint) {
+    paint = StyleSheet.create({ paint: { backgroundImage: `url("${uri}")` } as ViewStyle }).paint;
+    paints.set(uri, paint);
+  }
+  return paint;
 }
 
 const styles = StyleSheet.create({
-  // What every view is given by default, for an image laid out among views in the same way.
-  picture: {
-    boxSizing: 'border-box',
-    flexShrink: 0,
-    minWidth: 0,
-    minHeight: 0,
-    position: 'relative',
-    zIndex: 0,
-    height: 'auto',
-  } as ImageStyle,
-  cover: { objectFit: 'cover' } as ImageStyle,
-  contain: { objectFit: 'contain' } as ImageStyle,
+  box: { overflow: 'hidden', height: 'auto', zIndex: 0 } as ViewStyle,
+  paint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: -1,
+    backgroundColor: 'transparent',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle,
+  cover: { backgroundSize: 'cover' } as ViewStyle,
+  contain: { backgroundSize: 'contain' } as ViewStyle,
 });

@@ -1,13 +1,4 @@
-// The two pieces of react-native-web that the browser's own picture uses (src/widgets/Picture.web).
-declare module 'react-native-web' {
-  import type { ReactElement } from 'react';
-
-  export function unstable_createElement(
-    component: string,
-    props: Record<string, unknown>,
-  ): ReactElement;
-}
-
+// The piece of react-native-web that the browser's own picture uses (src/widgets/Picture.web).
 declare module 'react-native-web/dist/modules/AssetRegistry' {
   interface PackagerAsset {
     readonly httpServerLocation: string;

@@ -1,11 +1,12 @@
 // @ts-check
 // Functions the bench sends into the page, installed before any of the page's scripts. Every
-// time is taken at the end of the frame that paints what it waits for: a message posted from that
-// frame's animation callback is handled once the frame's style, layout and paint are done.
+// time is taken at the end of the frame that paints what it waits for: a task posted from that
+// frame's animation callback runs once the frame's style, layout and paint are done.
 
 /**
  * Watches for the menu's first tile. `__menuRaf` is the animation callback of the first frame
- * that holds it (before that frame's layout and paint), `__menuFrame` the end of that frame.
+ * that holds it (before that frame's layout and paint), `__menuFrame` the end of that frame, and
+ * `__tilePaint` the paint of the tile's label as the browser's element timing reports it.
  *
  * @param {string} marker
  */
@@ -15,15 +16,45 @@ export function watchForMarker(marker) {
     if (w.__menuRaf || !document.body?.textContent?.includes(marker)) return;
     w.__menuRaf = -1;
     observer.disconnect();
+    // The tile's own paint, as the browser reports it.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent === marker) {
+        node.parentElement?.setAttribute('elementtiming', 'menu-tile');
+        break;
+      }
+    }
     requestAnimationFrame(() => {
       w.__menuRaf = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
+      afterThisFrame(() => {
         w.__menuFrame = performance.now();
-      };
-      channel.port2.postMessage(0);
+      });
     });
   });
+  w.__tilePaint = new Promise((resolve) => {
+    new PerformanceObserver((list, self) => {
+      const entry = /** @type {any} */ (list.getEntries()[0]);
+      if (!entry) return;
+      self.disconnect();
+      resolve(entry.renderTime || entry.loadTime);
+    }).observe({ type: 'element', buffered: true });
+  });
+  /**
+   * Runs `done` as soon as the frame whose animation callback is running has been drawn: a task
+   * of the highest priority comes before every ordinary task that the frame's callbacks queued
+   * (the app's own work after its first frame, say), which a posted message would wait behind.
+   * @param {() => void} done
+   */
+  function afterThisFrame(done) {
+    const scheduler = /** @type {any} */ (globalThis).scheduler;
+    if (scheduler?.postTask) {
+      scheduler.postTask(done, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = done;
+    channel.port2.postMessage(0);
+  }
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   // Read once queued, never before: the entry may come after the frame above.
   w.__fcp = new Promise((resolve) => {
@@ -49,6 +80,17 @@ export function watchForMarker(marker) {
  */
 export function installProbe() {
   const w = /** @type {any} */ (window);
+  /** As in watchForMarker (each function goes into the page on its own). @param {() => void} done */
+  function afterThisFrame(done) {
+    const scheduler = /** @type {any} */ (globalThis).scheduler;
+    if (scheduler?.postTask) {
+      scheduler.postTask(done, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = done;
+    channel.port2.postMessage(0);
+  }
   /** @type {any} */
   let armed = null;
   const fold = (/** @type {string} */ s) =>
@@ -80,14 +122,12 @@ export function installProbe() {
   const finish = () => {
     const done = armed;
     done.finished = true;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
+    afterThisFrame(() => {
       armed = null;
       const ms = performance.now() - done.start - (done.spec.delay ?? 0);
       // The field's own frame ends no later than this one, so its time is known by now.
       done.resolve({ ms, field: done.field > 0 ? done.field : ms });
-    };
-    channel.port2.postMessage(0);
+    });
   };
   const check = () => {
     if (!armed || armed.finished || armed.start === undefined || !satisfied()) return false;
@@ -111,13 +151,11 @@ export function installProbe() {
     ) {
       const seen = armed;
       seen.field = -1;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+      requestAnimationFrame(() =>
+        afterThisFrame(() => {
           seen.field = performance.now() - seen.start;
-        };
-        channel.port2.postMessage(0);
-      });
+        }),
+      );
     }
     if (check()) {
       armed.finished = true;

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { offerMessage, openStorePage, type SiblingApp } from './storeLinks';
@@ -10,6 +10,7 @@ import { textGrowthCaps } from '../../theme/textGrowth';
 import { Picture } from '../../widgets/Picture';
 import type { PictureSource } from '../../widgets/pictureTypes';
 import { Text } from '../../widgets/Text';
+import { TouchArea } from '../../widgets/TouchArea';
 import { AdsBannerContent } from '../../widgets/banners/AdsBanner';
 import { HeaderNoTitle } from '../../widgets/header/HeaderNoTitle';
 import { showDialog } from '../../widgets/dialog';
@@ -96,7 +97,7 @@ const ROWS: readonly (readonly TileSpec[] | 'banner')[] = [
 
 function Tile({ tile, navigation }: { readonly tile: TileSpec; readonly navigation: Navigation }) {
   return (
-    <Pressable
+    <TouchArea
       style={styles.tile}
       onPress={() => tile.onPress(navigation)}
       accessibilityRole="button"
@@ -115,7 +116,7 @@ function Tile({ tile, navigation }: { readonly tile: TileSpec; readonly navigati
       >
         {tile.label}
       </Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 
