@@ -30,3 +30,7 @@ const isFindNodeHandleNotice = ([format, ...values]: unknown[]) =>
 console.error = (...args: unknown[]) => {
   if (!isFindNodeHandleNotice(args)) reportError(...args);
 };
+// Device storage is a native module; the package's own mock keeps values in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

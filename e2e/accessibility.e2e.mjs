@@ -87,6 +87,23 @@ async function walk(page, visit) {
   await page.getByText('Lời Bàn', { exact: true }).waitFor();
   await closeAdIfShown(page);
   await visit('reading');
+
+  await page.getByRole('button', { name: 'Lưu vào sổ' }).click();
+  await page.getByLabel('Ghi chú: điều bạn hỏi hoặc hoàn cảnh').fill('Hỏi về chuyến đi xa');
+  // The dialog takes its role once it has faded in.
+  await page.getByRole('dialog').waitFor();
+  await visit('note-dialog');
+  await page.getByRole('button', { name: 'Lưu', exact: true }).click();
+  await page.getByRole('button', { name: 'Đã lưu' }).waitFor();
+  // The save's message fades first, so that the visit checks the next page alone.
+  await page.getByText('Đã lưu vào sổ quẻ.').waitFor({ state: 'detached' });
+  await page.getByRole('link', { name: 'Cách đọc lời giải', exact: true }).click();
+  await page.getByRole('heading', { name: 'CÁCH GIEO QUẺ', exact: true }).waitFor();
+  await visit('method-page');
+
+  await page.goto(`${BASE_URL}/so-que`);
+  await page.getByTestId('journal-row').waitFor();
+  await visit('journal');
 }
 
 /**

@@ -35,6 +35,14 @@ const SCREENS = [
     },
   ],
   [
+    'the page on the casting',
+    'method',
+    async (page) => {
+      await page.goto(`${BASE_URL}/cach-gieo-que`);
+      await page.getByRole('heading', { name: 'Gieo quẻ bằng đồng xu', exact: true }).waitFor();
+    },
+  ],
+  [
     'the stratagem list',
     'stratagem-list',
     async (page) => {

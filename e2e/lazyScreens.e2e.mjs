@@ -34,6 +34,14 @@ const SCREENS = [
     },
   ],
   [
+    'the page on the casting, from the casting',
+    async (page) => {
+      await page.getByText('VELMORA THẦN TOÁN', { exact: true }).last().click();
+      await page.getByRole('link', { name: 'Cách gieo quẻ', exact: true }).click();
+      await heading(page, 'CÁCH GIEO QUẺ').waitFor();
+    },
+  ],
+  [
     'the stratagem list from its tile',
     async (page) => {
       await page.getByText('36 kế Velmora', { exact: true }).click();

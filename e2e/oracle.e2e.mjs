@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { LINE_WORDS, drawnCasting, trigramsOf } from './hexagrams.mjs';
 import {
   backButton,
   cast,
@@ -25,9 +26,14 @@ test('the whole casting road, from the home tile to the reading and back', async
   const lines = await page
     .getByTestId(/^line-\d$/)
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  const { code, movingLine } = await drawnCasting(page);
+  const { inner, outer } = trigramsOf(code);
   await card.click();
   await page.getByRole('heading', { name: `QUẺ SỐ ${number}`, exact: true }).waitFor();
   await page.getByText(`Số Quẻ ${number}`, { exact: true }).waitFor();
+  // The verse of the lines as drawn: outer trigram from lines 4 to 6, inner from 1 to 3.
+  const word = LINE_WORDS[movingLine - 1];
+  await page.getByText(`Bói Quẻ ${outer[0]}, ${inner[0]}, ${word}`, { exact: true }).waitFor();
   await page.getByText('Lời Bàn', { exact: true }).waitFor();
   await closeAdIfShown(page);
   await screenshot(page, 'reading');

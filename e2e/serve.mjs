@@ -1,12 +1,11 @@
 // @ts-check
-// The web export, and a static server for it on loopback only. Paths outside the export fall back
-// to the app page, so that nothing beyond dist-web can be read through it.
+// The deployable web build, and a static server for it on loopback only. Paths outside the build
+// fall back to the app page (as the deployed site must answer them), so that nothing beyond the
+// build can be read through it.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-
-import { makeInstallable } from '../tools/installable.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -22,29 +21,40 @@ const TYPES = {
 };
 
 /**
- * Exports the web build of the app in `cwd` into its dist-web, offline, and makes it installable
- * with its offline cache (unless told not to); gives the exit status.
+ * Builds the deployable site of the project in `cwd` into its dist/ with the command the README
+ * gives (`npm run build:web`); gives the exit status.
  *
  * @param {string} cwd
- * @param {{ stdio?: import('node:child_process').StdioOptions, installable?: boolean }} [options]
- * @returns {Promise<number>}
+ * @param {{ stdio?: import('node:child_process').StdioOptions }} [options]
+ * @returns {number}
  */
-export async function exportWeb(cwd, { stdio = 'inherit', installable = true } = {}) {
+export function buildWeb(cwd, { stdio = 'inherit' } = {}) {
+  return spawnSync('npm', ['run', 'build:web'], { cwd, stdio }).status ?? 1;
+}
+
+/**
+ * A plain web export of the project in `cwd` into its dist-web, offline (the bench's bare app);
+ * gives the exit status.
+ *
+ * @param {string} cwd
+ * @param {{ stdio?: import('node:child_process').StdioOptions }} [options]
+ * @returns {number}
+ */
+export function exportWeb(cwd, { stdio = 'inherit' } = {}) {
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], {
     cwd,
     stdio,
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
-  if (built.status !== 0) return built.status ?? 1;
-  if (installable) await makeInstallable(path.join(cwd, 'dist-web'));
-  return 0;
+  return built.status ?? 1;
 }
 
 /**
- * Serves `dist` and resolves with the server and its base address.
+ * Serves `dist` and resolves with the server and its base address; `deploy(other)` serves another
+ * build from then on at the same address, as a new deploy does.
  *
  * @param {string} dist
- * @returns {Promise<{ server: http.Server, base: string }>}
+ * @returns {Promise<{ server: http.Server, base: string, deploy: (other: string) => void }>}
  */
 export function serve(dist) {
   const server = http.createServer((req, res) => {
@@ -66,10 +76,14 @@ export function serve(dist) {
     res.writeHead(200, { 'content-type': type ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
+  /** @param {string} other */
+  const deploy = (other) => {
+    dist = other;
+  };
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
-      resolve({ server, base: `http://127.0.0.1:${port}` });
+      resolve({ server, base: `http://127.0.0.1:${port}`, deploy });
     });
   });
 }

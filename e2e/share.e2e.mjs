@@ -82,16 +82,21 @@ async function openStratagem(sheet) {
 }
 
 /**
- * The texts the element shows, one per text box, top to bottom.
+ * The texts the element shows, one per text box, top to bottom; those inside an element with one
+ * of the `leftOut` test ids are passed over.
  *
  * @param {Locator} locator
+ * @param {string[]} [leftOut]
  * @returns {Promise<string[]>}
  */
-const shownTexts = (locator) =>
-  locator.evaluate((root) =>
-    [...root.querySelectorAll('*')]
-      .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()))
-      .map((el) => /** @type {HTMLElement} */ (el).innerText.trim()),
+const shownTexts = (locator, leftOut = []) =>
+  locator.evaluate(
+    (root, ids) =>
+      [...root.querySelectorAll('*')]
+        .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()))
+        .filter((el) => !ids.some((id) => el.closest(`[data-testid="${id}"]`)))
+        .map((el) => /** @type {HTMLElement} */ (el).innerText.trim()),
+    leftOut,
   );
 
 /** @param {Page} page */
@@ -101,7 +106,9 @@ const copiedMessage = (page) => page.getByText('Đã sao chép', { exact: true }
 
 test('without a share sheet a reading is copied, rows in order, and a message says so', async () => {
   const { page, foreign, errors } = await openReading('none');
-  const rows = await shownTexts(page.getByTestId('reading'));
+  // The rows go out as they stand; of the three hexagrams after them, the changed one's name.
+  const rows = await shownTexts(page.getByTestId('reading'), ['hexagram-trio', 'method-link']);
+  const changed = await page.getByTestId('figure-changed-name').innerText();
   await shareButton(page).click();
   await copiedMessage(page).waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -112,7 +119,7 @@ test('without a share sheet a reading is copied, rows in order, and a message sa
     from = at + row.length;
   }
   assert.match(copied, /^Số Quẻ \d+\nBói Quẻ /);
-  assert.ok(copied.endsWith('\n\nTrích từ ứng dụng Quorventa'));
+  assert.ok(copied.endsWith(`\n\nQuẻ biến: ${changed}\n\nTrích từ ứng dụng Quorventa`));
   assert.deepEqual(foreign, []);
   assert.deepEqual(errors, []);
 });

@@ -63,11 +63,14 @@ test('a long stratagem scrolls in its card and back returns to the list that ope
   // The bar stays drawn beside the text, and its thumb has moved down with the scroll.
   const bar = page.getByTestId('scroll-bar');
   assert.ok(await bar.isVisible(), 'the card keeps a scroll bar in sight');
-  const { top, cardBottom } = await bar.evaluate((node) => ({
-    top: node.getBoundingClientRect().bottom,
-    cardBottom: node.parentElement?.getBoundingClientRect().bottom ?? 0,
-  }));
-  assert.ok(cardBottom - top < 4, 'scrolled to the end, the thumb reaches the bottom');
+  // The thumb follows the scroll event, which the browser sends after the scroll has happened.
+  const reachesBottom = () =>
+    bar.evaluate((node) => {
+      const cardBottom = node.parentElement?.getBoundingClientRect().bottom ?? 0;
+      return cardBottom - node.getBoundingClientRect().bottom < 4;
+    });
+  for (let i = 0; i < 20 && !(await reachesBottom()); i++) await page.waitForTimeout(100);
+  assert.ok(await reachesBottom(), 'scrolled to the end, the thumb reaches the bottom');
   await backButton(page).click();
   await page.getByRole('heading', { name: '36 KẾ VELMORA', exact: true }).waitFor();
   // The list opened from the home tile comes back with its query; the tab bar stays covered.

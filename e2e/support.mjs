@@ -74,6 +74,8 @@ const seededRandomScript = (seed) => `Math.random = (${mulberry32.toString()})($
  * @property {{ width: number, height: number }} [viewport]
  * @property {number} [deviceScaleFactor]
  * @property {string[]} [permissions] granted to the app's origin
+ * @property {'allow' | 'block'} [serviceWorkers] 'block' keeps the offline cache out of the way,
+ *   so that every request of the page reaches the network (and the test's routes)
  */
 
 /**
@@ -85,13 +87,20 @@ const seededRandomScript = (seed) => `Math.random = (${mulberry32.toString()})($
  */
 export async function phonePage(
   browser,
-  { seed, viewport = { width: 390, height: 780 }, deviceScaleFactor = 2, permissions = [] } = {},
+  {
+    seed,
+    viewport = { width: 390, height: 780 },
+    deviceScaleFactor = 2,
+    permissions = [],
+    serviceWorkers = 'allow',
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
+    serviceWorkers,
   });
   if (permissions.length) await context.grantPermissions(permissions, { origin: BASE_URL });
   const page = await context.newPage();

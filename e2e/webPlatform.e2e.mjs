@@ -82,6 +82,7 @@ const DIRECT = [
   ['/so-ngau-nhien', (page) => heading(page, 'SỐ NGẪU NHIÊN')],
   ['/ho-ten-su-viec', (page) => heading(page, 'TÊN HOẶC SỰ VIỆC SẢY RA')],
   ['/36-ke-velmora', (page) => heading(page, '36 KẾ VELMORA')],
+  ['/cach-gieo-que', (page) => heading(page, 'CÁCH GIEO QUẺ')],
   ['/36-ke-velmora/noi-dung', (page) => heading(page, '36 KẾ VELMORA'), '/36-ke-velmora'],
   ['/khong-co-trang-nay', (page) => page.getByText('Đánh giá', { exact: true }), '/'],
 ];

@@ -11,26 +11,30 @@
 //   their delays, and a search keystroke to the end of the frame that paints the list (and to
 //   the end of the frame that paints the typed text in the field), each beside
 //   a bare control in the empty app's stack (tools/empty-app/floors.tsx), event by event in turn;
+// - the first and second opening of the casting screen and of the reading;
 // - the search filter for 10,000 combining marks of each block beside 10,000 letters.
-// Headless Chromium at 376 x 680 with the CPU slowed four times.
+// The app is the deployable site that `npm run build:web` writes. Headless Chromium at 376 x 680
+// with the CPU slowed four times.
 //   npm run bench                               15 pairs, 24 events of each interaction
-//   BENCH_PAIRS=30 BENCH_EVENTS=40 npm run bench
+//   BENCH_PAIRS=30 BENCH_EVENTS=40 BENCH_OPENS=7 npm run bench
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, serve } from '../e2e/serve.mjs';
+import { buildWeb, exportWeb, serve } from '../e2e/serve.mjs';
 import { launch } from '../e2e/support.mjs';
 import { foldFigures } from './bench/fold.mjs';
 import { castingPress, quickDrawPress, searchKeystroke } from './bench/interactions.mjs';
 import { watchForMarker } from './bench/page.mjs';
+import { mulberry32 } from './seededRandom.mjs';
 
 const PAIRS = Number(process.env.BENCH_PAIRS) || 15;
 const EVENTS = Number(process.env.BENCH_EVENTS) || 24;
 const MARKER = 'VELMORA THẦN TOÁN';
 const root = path.resolve(import.meta.dirname, '..');
-const dist = path.join(root, 'dist-web');
+// The deployable site, as `npm run build:web` writes it.
+const dist = path.join(root, 'dist');
 
 // A failed export would leave the last build in place and time that instead: stop.
 /** @param {number} status @param {string} what */
@@ -40,8 +44,7 @@ function exported(status, what) {
     process.exit(1);
   }
 }
-fs.rmSync(dist, { recursive: true, force: true });
-exported(await exportWeb(root, { stdio: 'ignore' }), 'the app');
+exported(buildWeb(root, { stdio: 'ignore' }), 'the app');
 
 // The empty app is built beside the project, sharing its installed packages; its floors are a
 // second build of the same folder from their own entry.
@@ -53,10 +56,10 @@ fs.symlinkSync(path.join(root, 'node_modules'), path.join(empty, 'node_modules')
 const emptyEntry = (main) =>
   fs.writeFileSync(path.join(empty, 'package.json'), JSON.stringify({ name: 'empty', main }));
 emptyEntry('floors.tsx');
-exported(await exportWeb(empty, { stdio: 'ignore', installable: false }), 'the floors');
+exported(exportWeb(empty, { stdio: 'ignore' }), 'the floors');
 fs.renameSync(path.join(empty, 'dist-web'), path.join(empty, 'dist-floors'));
 emptyEntry('index.ts');
-exported(await exportWeb(empty, { stdio: 'ignore', installable: false }), 'the empty app');
+exported(exportWeb(empty, { stdio: 'ignore' }), 'the empty app');
 
 /** @param {string} folder */
 function startScripts(folder) {
@@ -133,6 +136,82 @@ const apps = {
   empty: await serve(path.join(empty, 'dist-web')),
   floors: await serve(path.join(empty, 'dist-floors')),
 };
+// Runs in the page: a press stamps its time, and `__opened(marker)` resolves with the time from
+// the last press to the frame after the marker text is in the document.
+function watchPresses() {
+  const w = /** @type {any} */ (window);
+  addEventListener('pointerdown', () => (w.__pressed = performance.now()), true);
+  /** @param {string} marker */
+  w.__opened = (marker) =>
+    new Promise((resolve) => {
+      const done = () => requestAnimationFrame(() => resolve(performance.now() - w.__pressed));
+      const observer = new MutationObserver(() => {
+        if (!document.body?.innerText.includes(marker)) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+}
+
+/** @typedef {{ casting: number, castingAgain: number, reading: number, readingAgain: number }} Opens */
+
+/**
+ * One cold load of the app: the first open of the casting screen and of the reading, and each a
+ * second time after going back, from the press to the frame that shows the screen.
+ * @returns {Promise<Opens>}
+ */
+async function measureOpens() {
+  const context = await browser.newContext({ viewport: { width: 376, height: 680 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript({ content: `Math.random = (${mulberry32.toString()})(1);` });
+  await page.addInitScript(watchPresses);
+  await page.goto(apps.app.base);
+  const tile = page.getByText(MARKER, { exact: true }).last();
+  await tile.waitFor();
+  /** @param {import('playwright-core').Locator} target @param {string} marker */
+  const open = async (target, marker) => {
+    const opened = page.evaluate((m) => /** @type {any} */ (window).__opened(m), marker);
+    await target.click();
+    return /** @type {number} */ (await opened);
+  };
+  const back = async (/** @type {string} */ gone) => {
+    await page.getByRole('button', { name: 'Quay lại' }).last().click();
+    await page.waitForFunction((m) => !document.body.innerText.includes(m), gone);
+  };
+  const casting = await open(tile, 'KHẤN & GIEO QUẺ');
+  await back('KHẤN & GIEO QUẺ');
+  const castingAgain = await open(tile, 'KHẤN & GIEO QUẺ');
+  for (let press = 0; press < 8; press++) {
+    await page.getByTestId('action-button').click();
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+  }
+  const card = page.getByTestId('result-card');
+  const reading = await open(card, 'Lời Bàn');
+  await closeAd(page);
+  await back('Lời Bàn');
+  const readingAgain = await open(card, 'Lời Bàn');
+  await context.close();
+  return { casting, castingAgain, reading, readingAgain };
+}
+
+/** Half of the readings ask for an interstitial: close it as a user would. @param {import('playwright-core').Page} page */
+async function closeAd(page) {
+  try {
+    await page.getByTestId('ad-interstitial').waitFor({ timeout: 1500 });
+  } catch {
+    return;
+  }
+  await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+}
+
+const OPEN_RUNS = Number(process.env.BENCH_OPENS) || 7;
+/** @type {Opens[]} */
+const opens = [];
+for (let i = 0; i < OPEN_RUNS; i++) opens.push(await measureOpens());
+
 /** @type {Record<'app' | 'empty', Awaited<ReturnType<typeof measure>>[]>} */
 const runs = { app: [], empty: [] };
 for (let i = 0; i < PAIRS; i++) {
@@ -213,3 +292,20 @@ for (const [label, { app, floor }] of timedEvents) {
 console.log('\nsearch filter over the catalogue, best of 7 (Node)');
 for (const [label, ms] of fold)
   console.log(`  ${label.padEnd(60)} ${ms.toFixed(3).padStart(8)} ms`);
+
+/** @type {[string, keyof Opens][]} */
+const OPEN_ROWS = [
+  ['casting screen, first open', 'casting'],
+  ['casting screen, second open', 'castingAgain'],
+  ['reading, first open', 'reading'],
+  ['reading, second open', 'readingAgain'],
+];
+console.log(
+  `\nopening a screen, press to its first frame; ${OPEN_RUNS} cold loads, CPU slowed 4x; medians`,
+);
+for (const [label, key] of OPEN_ROWS) {
+  const times = opens.map((o) => o[key]);
+  console.log(
+    `  ${label.padEnd(30)} ${`${median(times).toFixed(0)} ms`.padStart(10)}  (${Math.min(...times).toFixed(0)}-${Math.max(...times).toFixed(0)})`,
+  );
+}

@@ -5,33 +5,11 @@
 // registered starts to a blank splash screen, so CI stops here.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-const root = path.resolve(import.meta.dirname, '..');
-const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'quorventa-prebuild-'));
-const skip = new Set(['node_modules', '.git', 'android', 'ios', '.expo']);
+import { findFiles, freshPrebuild, root } from './freshPrebuild.mjs';
 
-for (const name of fs.readdirSync(root)) {
-  if (skip.has(name) || name.startsWith('dist')) continue;
-  fs.cpSync(path.join(root, name), path.join(scratch, name), { recursive: true });
-}
-fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
-  cwd: scratch,
-  env,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-
-/** @param {string} dir @param {RegExp} file @returns {string[]} */
-function findFiles(dir, file) {
-  return fs
-    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((p) => file.test(path.basename(p)))
-    .map((p) => path.join(dir, p));
-}
+const scratch = freshPrebuild();
 
 /** @param {string} label @param {string[]} files @param {RegExp} pattern */
 function hostName(label, files, pattern) {

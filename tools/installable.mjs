@@ -2,8 +2,10 @@
 // Makes a web export installable and usable offline after its first visit: the icons and a web
 // app manifest, and a service worker (Workbox) that precaches every exported file. The worker
 // asks for nothing beyond the app's own origin; a new export carries a new precache list, and
-// Workbox drops the old cache when the new worker takes over, so old and new files never mix.
+// Workbox drops the old cache when the new worker takes over, so old and new files never mix. A
+// new worker waits until the app tells it to take over (the user's "Tải lại", or the next launch).
 import fs from 'node:fs';
+import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -47,9 +49,16 @@ export async function makeInstallable(dist) {
   }
   fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(MANIFEST, null, 2));
 
+  fs.writeFileSync(
+    path.join(dist, 'favicon.ico'),
+    icoOf(
+      fs.readFileSync(path.join(root, 'src/assets/images', `web-icon-${ICONS[0]}.png`)),
+      ICONS[0],
+    ),
+  );
+
   const indexFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
-  html = html.replace('<html lang="en">', '<html lang="vi">');
   html = html.replace('</head>', `    ${HEAD}\n  </head>`);
   html = html.replace('</body>', `${REGISTER}\n</body>`);
   fs.writeFileSync(indexFile, html);
@@ -73,4 +82,22 @@ export async function makeInstallable(dist) {
   });
   for (const warning of warnings) console.warn(warning);
   return { count, size };
+}
+
+/**
+ * An icon file holding one PNG picture, as every current browser reads it.
+ * @param {Buffer} png @param {number} side
+ */
+export function icoOf(png, side) {
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(1, 4); // one picture
+  head.writeUInt8(side >= 256 ? 0 : side, 6);
+  head.writeUInt8(side >= 256 ? 0 : side, 7);
+  head.writeUInt16LE(1, 10); // colour planes
+  head.writeUInt16LE(32, 12); // bits per pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(22, 18); // where the picture starts
+  return Buffer.concat([head, png]);
 }

@@ -19,9 +19,13 @@ const root = path.resolve(import.meta.dirname, '..');
 const GLYPHS = [
   ['AntDesign', 'home'],
   ['AntDesign', 'contacts'],
+  ['AntDesign', 'book'],
   ['Ionicons', 'chevron-back-outline'],
   ['Ionicons', 'chevron-forward-outline'],
   ['Ionicons', 'share-social-outline'],
+  ['Ionicons', 'bookmark-outline'],
+  ['Ionicons', 'bookmark'],
+  ['Ionicons', 'trash-outline'],
 ];
 
 const lines = [

@@ -1,7 +1,8 @@
 // @ts-check
 // Draws every picture the app ships in src/assets/images: the home header (velmora.jpeg), the
 // tile icons (logo.png, star.png, map.png, ruler.png), the coin (duong.png), the web app's icons
-// (web-icon-192.png, web-icon-512.png) and the three
+// (web-icon-192.png, web-icon-512.png), the phone app's launcher icons (app-icon.png,
+// adaptive-icon.png, adaptive-icon-monochrome.png) and the three
 // animations (batquai00.gif, huong.gif, loading.gif). Each picture is an SVG built here and
 // rasterised with resvg, so the art lives in code and can be tweaked and re-run.
 //
@@ -39,21 +40,13 @@ const { PNG } = pngjs;
 
 const OUT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../src/assets/images');
 
-// The app's theme colours, plus a few shades derived from them for depth.
-const C = {
-  white: '#ffffff',
-  gray: '#353F46',
-  gray1: '#899BA8',
-  gray2: '#DFF3F9',
-  gray3: '#3c3c3c',
-  red3: '#c62828',
-  red4: '#e53935',
-  red5: '#7b0000',
-  red6: '#f5433c',
-  yellow: '#e7be6d',
-  yellow1: '#fef2a6',
-  yellow2: '#ff8405',
-};
+// The app's theme colours, read from the file the theme itself reads (src/theme/palette.json), so
+// that a change of the theme reaches the pictures on the next run. A few shades derived from them
+// for depth are written where they are used.
+/** @type {Record<'white' | 'gray' | 'gray1' | 'gray2' | 'gray3' | 'red3' | 'red4' | 'red5' | 'red6' | 'yellow' | 'yellow1' | 'yellow2', string>} */
+const C = createRequire(import.meta.url)('../src/theme/palette.json');
+// Bars, tiles and the splash screen are drawn in this one (`tones.chrome`, src/theme/roles.ts).
+const CHROME = C.gray3;
 
 // Trigram lines from the bottom line up, 1 = solid (yang), 0 = broken (yin), placed in the
 // "earlier heaven" ring: ☰ at the top, ☷ at the bottom, ☲ on the left and ☵ on the right.
@@ -110,7 +103,7 @@ function rasterise(svg) {
 function save(name, bytes) {
   const file = join(OUT_DIR, name);
   writeFileSync(file, bytes);
-  console.log(`${name.padEnd(16)} ${String(bytes.length).padStart(7)} bytes`);
+  console.log(`${name.padEnd(30)} ${String(bytes.length).padStart(7)} bytes`);
 }
 
 /**
@@ -330,14 +323,19 @@ function headerSvg() {
 // logo.png: the trigram emblem, a red disc that reads both on the tiles' white square and on
 // the dark splash screen.
 
-function logoSvg() {
+// The app's emblem on its 96-unit square: the red disc, the trigram ring and the yin-yang.
+function emblem() {
   const c = 48;
-  const body =
+  return (
     `<circle cx="${c}" cy="${c}" r="46" fill="${C.red3}"/>` +
     `<circle cx="${c}" cy="${c}" r="44" fill="none" stroke="${C.yellow}" stroke-width="2"/>` +
     trigramRing(c, c, { r0: 20.5, bar: 4.2, gap: 2.7, color: C.white, spread: 0.8, yinGap: 0.22 }) +
-    yinYang(c, c, 15, { dark: C.gray3, light: C.white, outline: C.white, stroke: 1.6 });
-  return svgDoc(96, 96, body);
+    yinYang(c, c, 15, { dark: C.gray3, light: C.white, outline: C.white, stroke: 1.6 })
+  );
+}
+
+function logoSvg() {
+  return svgDoc(96, 96, emblem());
 }
 
 // web-icon-192.png, web-icon-512.png: the installed web app's icons, the emblem on the splash
@@ -346,17 +344,68 @@ function logoSvg() {
 /** @param {number} size */
 function webIconSvg(size) {
   const c = 48;
-  const emblem =
-    `<g transform="translate(${c} ${c}) scale(0.78) translate(-${c} -${c})">` +
-    `<circle cx="${c}" cy="${c}" r="46" fill="${C.red3}"/>` +
-    `<circle cx="${c}" cy="${c}" r="44" fill="none" stroke="${C.yellow}" stroke-width="2"/>` +
-    trigramRing(c, c, { r0: 20.5, bar: 4.2, gap: 2.7, color: C.white, spread: 0.8, yinGap: 0.22 }) +
-    yinYang(c, c, 15, { dark: C.gray3, light: C.white, outline: C.white, stroke: 1.6 }) +
-    `</g>`;
+  const body = `<g transform="translate(${c} ${c}) scale(0.78) translate(-${c} -${c})">${emblem()}</g>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 96 96">` +
-    `<rect width="96" height="96" fill="${C.gray3}"/>${emblem}</svg>`
+    `<rect width="96" height="96" fill="${CHROME}"/>${body}</svg>`
   );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The phone app's launcher icons, all 1024 px squares drawn from the emblem.
+//
+// app-icon.png: the emblem on the chrome, opaque (the App Store refuses an icon with an alpha
+// channel). iOS rounds the corners itself, so the emblem keeps clear of them.
+//
+// adaptive-icon.png: Android's foreground layer, on transparency; Android lays it over the
+// background colour that app.config.ts takes from the theme and masks it to a circle, squircle or
+// square. Only the middle 66 of its 108 units are sure to show, so the emblem stays inside them.
+//
+// adaptive-icon-monochrome.png: the layer Android 13 tints for themed icons. Only its alpha
+// counts, so the emblem's light marks are kept and its red disc and dark half are left out.
+
+const ICON = 1024;
+const ADAPTIVE_SCALE = 0.6;
+
+/** @param {number} scale @param {string} body @param {string} [background] */
+function iconSvg(scale, body, background) {
+  const c = 48;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON}" height="${ICON}" viewBox="0 0 96 96">` +
+    (background ? `<rect width="96" height="96" fill="${background}"/>` : '') +
+    `<g transform="translate(${c} ${c}) scale(${scale}) translate(-${c} -${c})">${body}</g></svg>`
+  );
+}
+
+// The marks that carry the emblem in one colour: the gold ring, the trigrams and the yin-yang's
+// light half with its outline, white on black (black becomes transparent).
+function monochromeEmblem() {
+  const c = 48;
+  return (
+    `<circle cx="${c}" cy="${c}" r="44" fill="none" stroke="#fff" stroke-width="3"/>` +
+    trigramRing(c, c, { r0: 20.5, bar: 4.2, gap: 2.7, color: '#fff', spread: 0.8, yinGap: 0.22 }) +
+    yinYang(c, c, 15, { dark: '#000', light: '#fff', outline: '#fff', stroke: 1.6 })
+  );
+}
+
+/** @param {string} name @param {string} svg */
+function writeOpaquePng(name, svg) {
+  const { width, height, rgba } = rasterise(svg);
+  const png = new PNG({ width, height, colorType: 2, inputColorType: 6 });
+  rgba.copy(png.data);
+  save(name, PNG.sync.write(png, { deflateLevel: 9, colorType: 2, inputColorType: 6 }));
+}
+
+// Light becomes opaque white, dark becomes transparent: a tintable silhouette.
+/** @param {string} name @param {string} svg */
+function writeAlphaMaskPng(name, svg) {
+  const { width, height, rgba } = rasterise(svg);
+  const png = new PNG({ width, height });
+  for (let p = 0; p < rgba.length; p += 4) {
+    png.data[p] = png.data[p + 1] = png.data[p + 2] = 255;
+    png.data[p + 3] = Math.round((rgba[p] * rgba[p + 3]) / 255);
+  }
+  save(name, PNG.sync.write(png, { deflateLevel: 9, colorType: 6 }));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -710,6 +759,12 @@ function main() {
   writePng('duong.png', coinSvg());
   writePng('web-icon-192.png', webIconSvg(192));
   writePng('web-icon-512.png', webIconSvg(512));
+  writeOpaquePng('app-icon.png', iconSvg(0.8, emblem(), CHROME));
+  writePng('adaptive-icon.png', iconSvg(ADAPTIVE_SCALE, emblem()));
+  writeAlphaMaskPng(
+    'adaptive-icon-monochrome.png',
+    iconSvg(ADAPTIVE_SCALE, monochromeEmblem(), '#000'),
+  );
 
   const baguaCount = 36;
   const bagua = [];

@@ -2,17 +2,29 @@
 // `npm run web`: serves the app with Expo's dev server and prints its address; opens a browser
 // only where one can be opened, so that a machine without a desktop (a container, a server over
 // ssh) still gets a working server instead of xdg-open's failure.
+//   npm run web                  port 8081
+//   npm run web -- --port 3000   (or WEB_PORT=3000 npm run web)
 import { spawn, spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
 import { canOpenBrowser } from './browserChoice.mjs';
+import { parseWebArgs } from './webArgs.mjs';
 
-const port = Number(process.env.WEB_PORT) || 8081;
+const options = parseWebArgs(process.argv.slice(2), process.env);
+if ('error' in options) {
+  console.error(`npm run web: ${options.error}`);
+  process.exit(2);
+}
+const { port } = options;
 const address = `http://localhost:${port}`;
 const has = (/** @type {string} */ command) =>
   spawnSync(process.platform === 'win32' ? 'where' : 'which', [command], { stdio: 'ignore' })
     .status === 0;
 
-const server = spawn('npx', ['expo', 'start', '--offline', '--port', String(port)], {
+// Expo's own CLI, run directly: a stop signal then reaches the server itself, not a wrapper that
+// would leave it running.
+const expoCli = fileURLToPath(import.meta.resolve('expo/bin/cli'));
+const server = spawn(process.execPath, [expoCli, 'start', '--offline', '--port', String(port)], {
   stdio: ['inherit', 'inherit', 'inherit'],
   // The dev server must never try to open a browser itself: that is what fails headless.
   env: { ...process.env, BROWSER: 'none' },

@@ -4,17 +4,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { appName } from './appName';
 import { linking } from './linking';
-import type { RootStackParamList, TabParamList } from './routes';
-import { Velmora36Ke, ZediVuzavOve } from './screenRegistry';
+import { navigationRef } from './navigationRef';
+import { routes, type RootStackParamList, type TabParamList } from './routes';
+import { screens } from './screenRegistry';
 import { tabLabels, tabSpoken } from '../data/menuTexts';
 import { tones } from '../theme/roles';
 import { TabLabel } from '../widgets/TabLabel';
 import { TabIcon } from '../widgets/icons/TabIcon';
+import type { TabIconProps } from '../widgets/icons/types';
 
-// The browser tab keeps the app's name whichever screen is in front.
-const documentTitle = { formatter: () => appName.displayName };
+const TAB_ICONS: Readonly<Record<keyof TabParamList, TabIconProps['name']>> = {
+  [routes.homeTab]: 'home',
+  [routes.stratagemsTab]: 'contacts',
+  [routes.journalTab]: 'book',
+};
+
+// The browser tab keeps the page's own title, the app's name, whichever screen is in front.
+const documentTitle = { enabled: false };
 
 // Keep the launch picture up until the navigator has drawn its first screen.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -25,7 +32,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 function MainTabs() {
   return (
     <Tab.Navigator
-      initialRouteName="Home"
+      initialRouteName={routes.homeTab}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: tones.accent,
@@ -44,12 +51,13 @@ function MainTabs() {
           />
         ),
         tabBarIcon: ({ color, size }) => (
-          <TabIcon name={route.name === 'Home' ? 'home' : 'contacts'} size={size} color={color} />
+          <TabIcon name={TAB_ICONS[route.name]} size={size} color={color} />
         ),
       })}
     >
-      <Tab.Screen name="Home" component={ZediVuzavOve.Menu} />
-      <Tab.Screen name="Service" component={Velmora36Ke.List} />
+      <Tab.Screen name={routes.homeTab} component={screens.menu} />
+      <Tab.Screen name={routes.stratagemsTab} component={screens.stratagemList} />
+      <Tab.Screen name={routes.journalTab} component={screens.journal} />
     </Tab.Navigator>
   );
 }
@@ -59,17 +67,15 @@ export function AppNavigator() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   return (
-    <NavigationContainer linking={linking} documentTitle={documentTitle}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={MainTabs} />
-        <Stack.Screen name="VelmoraThanToan" component={ZediVuzavOve.Quorventa} />
-        <Stack.Screen name="Velmora36Ke" component={Velmora36Ke.List} />
-        <Stack.Screen name="Velmora36KeDetail" component={Velmora36Ke.Detail} />
-        <Stack.Screen name="VelmoraThanToanV2" component={ZediVuzavOve.VelmoraThanToanV2} />
-        <Stack.Screen
-          name="velmorathantoanv2Detail"
-          component={ZediVuzavOve.velmorathantoanv2detail}
-        />
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+      <Stack.Navigator initialRouteName={routes.main} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={routes.main} component={MainTabs} />
+        <Stack.Screen name={routes.quickDraw} component={screens.quickDraw} />
+        <Stack.Screen name={routes.stratagemList} component={screens.stratagemList} />
+        <Stack.Screen name={routes.stratagemPage} component={screens.stratagemPage} />
+        <Stack.Screen name={routes.casting} component={screens.casting} />
+        <Stack.Screen name={routes.reading} component={screens.reading} />
+        <Stack.Screen name={routes.method} component={screens.method} />
       </Stack.Navigator>
     </NavigationContainer>
   );

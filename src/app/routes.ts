@@ -2,20 +2,48 @@ import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-na
 
 import type { OracleEntry } from '../oracle/types';
 import type { StratagemEntry } from '../data/stratagemTypes';
+import type { DrawnBy } from '../screens/journal/keptReadings';
+
+/**
+ * The routes and tabs by what they open. The values are the names the navigator registers (and
+ * that the native state and the history entries carry); the code uses the keys.
+ */
+export const routes = Object.freeze({
+  main: 'Main',
+  quickDraw: 'VelmoraThanToan',
+  stratagemList: 'Velmora36Ke',
+  stratagemPage: 'Velmora36KeDetail',
+  casting: 'VelmoraThanToanV2',
+  reading: 'velmorathantoanv2Detail',
+  method: 'CachGieoQue',
+  homeTab: 'Home',
+  stratagemsTab: 'Service',
+  journalTab: 'Journal',
+} as const);
 
 /** Every route of the app and what it is given. */
 export type RootStackParamList = {
-  Main: NavigatorScreenParams<TabParamList> | undefined;
-  VelmoraThanToan: { item: number; title: string };
-  Velmora36Ke: { item?: number; title?: string } | undefined;
-  Velmora36KeDetail: { row: StratagemEntry };
-  VelmoraThanToanV2: { item?: number; title: string };
-  velmorathantoanv2Detail: { item?: OracleEntry; title: string };
+  [routes.main]: NavigatorScreenParams<TabParamList> | undefined;
+  [routes.quickDraw]: { item: number; title: string };
+  [routes.stratagemList]: { item?: number; title?: string } | undefined;
+  [routes.stratagemPage]: { row: StratagemEntry };
+  [routes.casting]: { item?: number; title: string };
+  [routes.reading]: {
+    item?: OracleEntry;
+    title: string;
+    /** How the reading was drawn, and when: what the journal keeps when it is saved. */
+    drawn?: DrawnBy;
+    /** Opened from the journal: no interstitial. */
+    fromJournal?: boolean;
+  };
+  /** How a casting works and how a reading is read; the page has its own fixed title. */
+  [routes.method]: undefined;
 };
 
 export type TabParamList = {
-  Home: undefined;
-  Service: undefined;
+  [routes.homeTab]: undefined;
+  [routes.stratagemsTab]: undefined;
+  [routes.journalTab]: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -36,11 +64,13 @@ type TabScreenProps = Pick<ScreenProps<RouteName>, 'navigation'>;
 export interface MenuScreenProps {
   readonly navigation: Pick<ScreenNavigation, 'navigate'>;
 }
-export type QuickDrawScreenProps = ScreenProps<'VelmoraThanToan'>;
-export type CastingScreenProps = ScreenProps<'VelmoraThanToanV2'>;
-export type OracleDetailScreenProps = ScreenProps<'velmorathantoanv2Detail'>;
+export type QuickDrawScreenProps = ScreenProps<typeof routes.quickDraw>;
+export type CastingScreenProps = ScreenProps<typeof routes.casting>;
+export type OracleDetailScreenProps = ScreenProps<typeof routes.reading>;
 export type StratagemListScreenProps = TabScreenProps;
-export type StratagemDetailScreenProps = ScreenProps<'Velmora36KeDetail'>;
+export type StratagemDetailScreenProps = ScreenProps<typeof routes.stratagemPage>;
+export type JournalScreenProps = TabScreenProps;
+export type MethodScreenProps = Pick<ScreenProps<typeof routes.method>, 'navigation'>;
 
 /** The quick draw's two modes, as its route's `item` carries them. */
 export const QuickDrawMode = Object.freeze({ randomNumber: 1, byName: 2 } as const);

@@ -1,20 +1,47 @@
+import { lazyChunk } from './lazyChunk';
 import { lazyScreen } from './lazyScreen';
 import MenuScreen from '../screens/menu/MenuScreen';
 
-const oracle = () => import('../screens/oracleScreens');
-const stratagems = () => import('../screens/stratagemScreens');
+const oracle = lazyChunk(() => import('../screens/oracleScreens'));
+const stratagems = lazyChunk(() => import('../screens/stratagemScreens'));
+const journal = lazyChunk(() => import('../screens/journalScreens'));
+// A page of text alone, so it comes in a chunk of its own without the verses.
+const method = lazyChunk(() => import('../screens/method/MethodScreen'));
+
+/**
+ * Fetches the screen chunks ahead of their first use, so that opening a screen waits for
+ * nothing. A failure here is left for the screen itself to report when it is opened.
+ */
+export function preloadScreens(): void {
+  for (const chunk of [oracle, stratagems, journal, method]) chunk.load().catch(() => undefined);
+}
 
 /** The screens, by group and key, as the navigator takes them. */
 export const ZediVuzavOve = Object.freeze({
   Menu: MenuScreen,
-  Quorventa: lazyScreen(async () => ({ default: (await oracle()).QuickDrawScreen })),
-  VelmoraThanToanV2: lazyScreen(async () => ({ default: (await oracle()).CastingScreen })),
-  velmorathantoanv2detail: lazyScreen(async () => ({
-    default: (await oracle()).OracleDetailScreen,
-  })),
+  Quorventa: lazyScreen(oracle, (m) => m.QuickDrawScreen),
+  VelmoraThanToanV2: lazyScreen(oracle, (m) => m.CastingScreen),
+  velmorathantoanv2detail: lazyScreen(oracle, (m) => m.OracleDetailScreen),
+  CachGieoQue: lazyScreen(method, (m) => m.default),
 });
 
 export const Velmora36Ke = Object.freeze({
-  List: lazyScreen(async () => ({ default: (await stratagems()).StratagemListScreen })),
-  Detail: lazyScreen(async () => ({ default: (await stratagems()).StratagemDetailScreen })),
+  List: lazyScreen(stratagems, (m) => m.StratagemListScreen),
+  Detail: lazyScreen(stratagems, (m) => m.StratagemDetailScreen),
+});
+
+export const SoQue = Object.freeze({
+  Journal: lazyScreen(journal, (m) => m.JournalScreen),
+});
+
+/** The same screens by what they show, as the code takes them. */
+export const screens = Object.freeze({
+  menu: ZediVuzavOve.Menu,
+  quickDraw: ZediVuzavOve.Quorventa,
+  casting: ZediVuzavOve.VelmoraThanToanV2,
+  reading: ZediVuzavOve.velmorathantoanv2detail,
+  method: ZediVuzavOve.CachGieoQue,
+  stratagemList: Velmora36Ke.List,
+  stratagemPage: Velmora36Ke.Detail,
+  journal: SoQue.Journal,
 });

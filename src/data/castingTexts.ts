@@ -1,4 +1,4 @@
-import { LINE_WORDS } from './trigrams';
+import { LINE_WORDS, LINES_PER_HEXAGRAM } from './trigrams';
 
 export const castingTexts = Object.freeze({
   instruction:
@@ -25,7 +25,7 @@ export const castingTexts = Object.freeze({
 /** The button's label names the throw that the next press makes. */
 export function actionLabel(step: number): string {
   if (step <= 0) return castingTexts.firstThrow;
-  if (step <= 5) return castingTexts.nextThrow + String(step + 1);
-  if (step === 6) return castingTexts.movingLineThrow;
+  if (step < LINES_PER_HEXAGRAM) return castingTexts.nextThrow + String(step + 1);
+  if (step === LINES_PER_HEXAGRAM) return castingTexts.movingLineThrow;
   return castingTexts.reveal;
 }

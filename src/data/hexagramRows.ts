@@ -1,4 +1,4 @@
-import type { HexagramEntry } from '../oracle/types';
+import type { HexagramEntry } from './oracleTypes';
 
 export const hexagramRows: readonly HexagramEntry[] = [
   {

@@ -23,10 +23,11 @@ export const routeTitles = Object.freeze({
   versePrefix: 'QUẺ SỐ ',
 });
 
-export const tabLabels = Object.freeze({ Home: 'HOME', Service: '36 KẾ' });
+export const tabLabels = Object.freeze({ Home: 'HOME', Service: '36 KẾ', Journal: 'SỔ QUẺ' });
 
 /** What a screen reader says for each tab: the label it shows, then what lies behind it. */
 export const tabSpoken = Object.freeze({
   Home: 'HOME, trang chủ',
   Service: '36 KẾ, danh sách 36 kế',
+  Journal: 'SỔ QUẺ, các quẻ đã lưu',
 });

@@ -8,4 +8,10 @@ export const uiTexts = Object.freeze({
   dialogTitle: 'THÔNG BÁO',
   cancel: 'Cancel',
   ok: 'OK',
+  /** In place of a screen whose code could not be loaded (offline, or replaced by a new version). */
+  screenLoadFailed: 'Không tải được màn hình này',
+  retry: 'Thử lại',
+  /** The transient message when a new version of the web app is ready, and its action. */
+  newVersion: 'Đã có phiên bản mới',
+  reload: 'Tải lại',
 });

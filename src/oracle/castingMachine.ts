@@ -2,10 +2,23 @@ import type { OracleCatalogueApi } from './catalogue';
 import type { HexagramTableApi } from './hexagramTable';
 import { HexagramTable, OracleCatalogue } from './tables';
 import type { OracleEntry } from './types';
+import { LINES_PER_HEXAGRAM } from '../data/trigrams';
 
 export const PRESS_DELAY_MS = 200;
 
-export type LineValue = 0 | 1 | 2;
+/** A line as the casting writes it into the line code: not thrown yet, yang, or yin. */
+export const LINE = Object.freeze({ unthrown: 0, yang: 1, yin: 2 } as const);
+export type LineValue = (typeof LINE)[keyof typeof LINE];
+
+/**
+ * The casting's steps: 0 to 5 have thrown that many lines; at LINES_THROWN all six are down and
+ * the next press throws the moving line; at MOVING_LINE_THROWN the next press reveals the verse.
+ */
+export const CASTING_STEP = Object.freeze({
+  start: 0,
+  linesThrown: LINES_PER_HEXAGRAM,
+  movingLineThrown: LINES_PER_HEXAGRAM + 1,
+} as const);
 
 export interface CastingState {
   readonly step: number;
@@ -29,9 +42,10 @@ export interface CastingMachineOptions {
 
 export type CastingListener = (state: CastingState) => void;
 
-export const throwLine = (r: number): LineValue => (Math.floor(2 * r) + 1 === 1 ? 1 : 2);
+export const throwLine = (r: number): LineValue =>
+  Math.floor(2 * r) + 1 === 1 ? LINE.yang : LINE.yin;
 export const throwMovingLine = (r: number): number =>
-  Math.min(6, Math.max(1, Math.floor(6 * r) + 1));
+  Math.min(LINES_PER_HEXAGRAM, Math.max(1, Math.floor(LINES_PER_HEXAGRAM * r) + 1));
 
 /**
  * One casting: six line throws, the moving-line throw, then the reveal. Every press resolves
@@ -40,8 +54,8 @@ export const throwMovingLine = (r: number): number =>
  */
 export class CastingMachine {
   private state: CastingState = Object.freeze({
-    step: 0,
-    lines: Object.freeze([0, 0, 0, 0, 0, 0] as LineValue[]),
+    step: CASTING_STEP.start,
+    lines: Object.freeze(Array<LineValue>(LINES_PER_HEXAGRAM).fill(LINE.unthrown)),
     movingLine: 0,
     busy: false,
     selected: undefined,
@@ -121,16 +135,20 @@ export class CastingMachine {
 
   private resolve(seen: number): void {
     if (this.disposed) return;
-    if (seen >= 7) {
+    if (seen >= CASTING_STEP.movingLineThrown) {
       this.update({ busy: false, selected: this.reveal() });
       return;
     }
-    if (seen < 6) {
+    if (seen < CASTING_STEP.linesThrown) {
       const lines = this.state.lines.slice();
       lines[seen] = throwLine(this.random());
       this.update({ busy: false, lines: Object.freeze(lines), step: seen + 1 });
     } else {
-      this.update({ busy: false, movingLine: throwMovingLine(this.random()), step: 7 });
+      this.update({
+        busy: false,
+        movingLine: throwMovingLine(this.random()),
+        step: CASTING_STEP.movingLineThrown,
+      });
     }
   }
 

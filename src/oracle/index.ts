@@ -16,6 +16,22 @@ export {
 } from './catalogue';
 export { createHexagramTable } from './hexagramTable';
 export { buildEntry, buildPositions, numberOfPlace, placeOfNumber } from './buildEntries';
-export { CastingMachine, PRESS_DELAY_MS, throwLine, throwMovingLine } from './castingMachine';
+export {
+  CASTING_STEP,
+  CastingMachine,
+  LINE,
+  PRESS_DELAY_MS,
+  throwLine,
+  throwMovingLine,
+} from './castingMachine';
 export { TRIGRAMS, INNER_ORDER, LINE_WORDS } from '../data/trigrams';
+export {
+  changedCode,
+  changedHexagram,
+  hexagramTrio,
+  nuclearCode,
+  nuclearHexagram,
+  verseHexagram,
+} from './relatedHexagrams';
+export type { HexagramTrio, VerseHexagram } from './relatedHexagrams';
 export { HexagramTable, OracleCatalogue } from './tables';

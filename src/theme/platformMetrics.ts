@@ -13,14 +13,18 @@ export interface PlatformMetrics {
   readonly stripHeight: number;
   readonly showsBottomBanner: boolean;
   readonly sizeBonus: number;
-  /** How a full-screen layer is pinned: to the browser's window, or over the root view. */
-  readonly overlayPosition: 'absolute';
   /**
    * Whether a scrolling text takes keyboard focus itself. A browser user without a mouse can only
    * scroll what has focus; on a phone a focusable scroll view would be read out as one block.
    */
   readonly focusableScrollRegions: boolean;
+  /** Whose store pages the store links open: Apple's on iPhones, Google Play's elsewhere. */
+  readonly storeFront: StoreFront;
+  /** How a dialog with a text field keeps clear of the keyboard (Android resizes the window). */
+  readonly keyboardAvoidance: 'padding' | undefined;
 }
+
+export type StoreFront = 'app-store' | 'play';
 
 export function platformMetrics(os: string): PlatformMetrics {
   const isIOS = os === 'ios';
@@ -32,9 +36,9 @@ export function platformMetrics(os: string): PlatformMetrics {
     stripHeight: isIOS ? 0 : 30,
     showsBottomBanner: !isIOS,
     sizeBonus: isIOS ? 1 : 0,
-    // React Native's types know no 'fixed'; the browser needs it so a scrolled page stays covered.
-    overlayPosition: (os === 'web' ? 'fixed' : 'absolute') as 'absolute',
     focusableScrollRegions: os === 'web',
+    storeFront: isIOS ? 'app-store' : 'play',
+    keyboardAvoidance: isIOS ? 'padding' : undefined,
   };
 }
 

@@ -1,24 +1,17 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { metrics } from '../theme/platformMetrics';
+import { LAYER_LEVELS, type FullScreenLayerProps } from './fullScreenLayerTypes';
 
-/** Which layer lies on top when both are up: an interstitial covers an open dialog. */
-const LEVELS = { dialog: 900, ad: 1000 } as const;
-
-type Props = ViewProps & {
-  readonly level: keyof typeof LEVELS;
-  readonly backgroundColor: string;
-  readonly children: ReactNode;
-};
-
-/**
- * A layer over the whole app, its content centred. In a browser it is pinned to the window, so a
- * scrolled page stays covered.
- */
-export function FullScreenLayer({ level, backgroundColor, style, children, ...rest }: Props) {
+/** A layer over the whole app, its content centred, laid over the root view. */
+export function FullScreenLayer({
+  level,
+  backgroundColor,
+  style,
+  children,
+  ...rest
+}: FullScreenLayerProps) {
   return (
-    <View style={[styles.layer, { zIndex: LEVELS[level], backgroundColor }, style]} {...rest}>
+    <View style={[styles.layer, { zIndex: LAYER_LEVELS[level], backgroundColor }, style]} {...rest}>
       {children}
     </View>
   );
@@ -26,11 +19,11 @@ export function FullScreenLayer({ level, backgroundColor, style, children, ...re
 
 const styles = StyleSheet.create({
   layer: {
+    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    position: metrics.overlayPosition,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,7 +11,7 @@ async function open() {
 
 it('names the tabs in Vietnamese, beginning with the labels they show', async () => {
   await open();
-  for (const name of ['HOME, trang chủ', '36 KẾ, danh sách 36 kế']) {
+  for (const name of ['HOME, trang chủ', '36 KẾ, danh sách 36 kế', 'SỔ QUẺ, các quẻ đã lưu']) {
     const tab = screen.getByLabelText(name);
     expect([name, tab.props.role ?? tab.props.accessibilityRole]).toEqual([
       name,
@@ -22,7 +22,7 @@ it('names the tabs in Vietnamese, beginning with the labels they show', async ()
 
 it('lets the tab labels follow the system text size only so far, as the bar is of fixed height', async () => {
   await open();
-  for (const label of ['HOME', '36 KẾ']) {
+  for (const label of ['HOME', '36 KẾ', 'SỔ QUẺ']) {
     expect([label, screen.getByText(label).props.maxFontSizeMultiplier]).toEqual([
       label,
       expect.any(Number),

@@ -48,3 +48,77 @@ it('a detail screen in front has its parent address with the detail suffix', () 
   };
   expect(pathFromState(state)).toBe('/gieo-que/noi-dung');
 });
+
+it('the journal has its own tab address, and a reading opened from it falls back to it', () => {
+  expect(tabOf('/so-que')).toBe('Journal');
+  const state = {
+    index: 1,
+    routes: [
+      {
+        name: 'Main',
+        state: { index: 2, routes: [{ name: 'Home' }, { name: 'Service' }, { name: 'Journal' }] },
+      },
+      { name: 'velmorathantoanv2Detail', params: { fromJournal: true } },
+    ],
+  };
+  expect(pathFromState(state)).toBe('/so-que/noi-dung');
+  expect(pathFromState(stateFromPath('/so-que/noi-dung') as never)).toBe('/so-que');
+});
+
+const entry = {
+  soque: '12',
+  boique: 'Càn, Khôn',
+  tenque: 'Bĩ',
+  loi1: 'a',
+  loi2: 'b',
+  giaitho: 'c',
+  loiban: 'd',
+};
+const reading = { name: 'velmorathantoanv2Detail', params: { item: entry, title: 'QUẺ SỐ 12' } };
+const stratagem = { name: 'Velmora36KeDetail', params: { row: { title: '7. x', content: 'y' } } };
+const names = (path: string, saved: unknown) =>
+  (stateFromPath(path, saved) as unknown as { routes: Top[] }).routes.map((r) => r.name);
+
+it.each([
+  ['/gieo-que/noi-dung', reading, ['Main', 'VelmoraThanToanV2', 'velmorathantoanv2Detail']],
+  ['/36-ke-velmora/noi-dung', stratagem, ['Main', 'Velmora36Ke', 'Velmora36KeDetail']],
+  ['/36-ke/noi-dung', stratagem, ['Main', 'Velmora36KeDetail']],
+  [
+    '/so-que/noi-dung',
+    { ...reading, params: { ...reading.params, fromJournal: true } },
+    ['Main', 'velmorathantoanv2Detail'],
+  ],
+])('%s with its kept record opens that record again', (path, saved, expected) => {
+  expect(names(path, saved)).toEqual(expected);
+  const state = stateFromPath(path, saved) as unknown as { routes: Top[] };
+  expect(state.routes.at(-1)!.params).toBe(saved.params);
+  expect(pathFromState(state as never)).toBe(path);
+});
+
+it.each([
+  ['a fresh tab keeps nothing', '/gieo-que/noi-dung', undefined],
+  ['a reading kept under a stratagem address', '/36-ke/noi-dung', reading],
+  ['a record kept on a plain address', '/gieo-que', reading],
+  [
+    'a reading with a field missing',
+    '/gieo-que/noi-dung',
+    { ...reading, params: { title: 'x', item: { soque: '1' } } },
+  ],
+  ['a stratagem without its row', '/36-ke/noi-dung', { name: 'Velmora36KeDetail', params: null }],
+  ['a route that is no detail screen', '/gieo-que/noi-dung', { name: 'Main', params: {} }],
+  ['no record at all', '/36-ke-velmora/noi-dung', 'Velmora36KeDetail'],
+])('%s: the address opens the screen that leads to it', (_why, path, saved) => {
+  expect(names(path, saved).at(-1)).not.toMatch(/Detail$/);
+});
+
+it.each([
+  [['Main', 'Service'], '/36-ke/noi-dung'],
+  [['Main', 'Home'], '/36-ke-velmora/noi-dung'],
+])('a stratagem page above %j has the address %s', ([, tab], expected) => {
+  const below =
+    tab === 'Service'
+      ? [{ name: 'Main', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Service' }] } }]
+      : [{ name: 'Main' }, { name: 'Velmora36Ke', params: { item: 1 } }];
+  const state = { index: below.length, routes: [...below, stratagem] };
+  expect(pathFromState(state)).toBe(expected);
+});

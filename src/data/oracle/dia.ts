@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Khôn (Địa, earth): numbers 337 to 384. */
 export const diaTexts: Readonly<Record<number, OracleTexts>> = {
@@ -131,8 +131,8 @@ Hương theo làn gió bay đâu cũng nồng
 Chẳng cần lên tiếng khoe công
 Gần xa ai cũng ngóng trông tiếng lành`,
     loiban: `Những việc tử tế làm lặng lẽ lâu nay bắt đầu được người ngoài biết tới, dù chẳng ai đi rao. Tiếng tốt này đến từ cái thật chứ không từ lời khoe.
-Người buôn bán sẽ thấy khách mới tìm đến nhờ lời giới thiệu của khách cũ. Giữ chất lượng như trước, đừng vội tăng giá hay quảng cáo rầm rộ; chính sự giản dị là điều khách quý.
-Chuyện tình cảm có thể có người để ý từ lâu mà chưa nói; sự chân thành của mình đã được nhìn thấy. Cứ tự nhiên, đừng cố tỏ ra hơn mình.
+Người buôn bán có thể thấy khách mới tìm đến nhờ lời giới thiệu của khách cũ. Giữ chất lượng như trước, đừng vội tăng giá hay quảng cáo rầm rộ; chính sự giản dị là điều khách quý.
+Chuyện tình cảm có thể có người để ý từ lâu mà chưa nói; sự chân thành của mình có lẽ đã được nhìn thấy. Cứ tự nhiên, đừng cố tỏ ra hơn mình.
 Giữ nếp ngay thẳng ấy lâu dài thì phúc còn dày thêm.
 Số may mắn: 12 - 26 - 49
 * Hương thơm chẳng cần gió hứa hẹn; có hoa thật, hương tự đi xa.`,
@@ -244,7 +244,7 @@ Khinh tiến nhập hiểm than
 Bại xa tải thương tốt
 Hồi thủ hối dĩ trì`,
     giaitho: `Lắm kẻ cầm quân lệnh rối ren
-Xông bừa vào giữa thác ghềnh đen
+Xông bừa vào thác hiểm chưa quen
 Xe về chở lính mang thương tích
 Ngoảnh lại ăn năn đã lỡ phen`,
     loiban: `Khi ai cũng muốn cầm lái thì con thuyền chẳng tới đâu, và nguy cơ ấy đang ở rất gần: nhiều tiếng nói, không ai chịu trách nhiệm, lại thêm sự nóng vội. Ở Hào Tam, sức không đủ mà đòi làm việc của người mạnh, ngay trên miệng hiểm.
@@ -294,9 +294,9 @@ Luận công hành thưởng chúng hoan ca
 Tiểu nhân tuy hữu công mạc dụng
 Ấn tín duy giao dữ hiền lương`,
     giaitho: `Khải hoàn cuốn lại cờ bay
-Đất chia công xét, thưởng ngay, rộn cười
-Tiểu nhân dù có công mười
-Chỉ trao ấn tín những người hiền lương`,
+Đất chia công xét, thưởng ngay, reo hò
+Tiểu nhân dẫu có công to
+Ấn thì chỉ gửi giao cho người hiền`,
     loiban: `Một chặng đường dài đã khép lại tốt đẹp; việc còn lại là sắp đặt cho bền, xem ai giữ phần nào và phần thưởng về đâu. Việc binh đã xong, chỉ còn việc dựng nhà giữ nước.
 Trong nhà, nếu đang chia của, lo việc thừa kế hay phân người giữ việc thờ cúng, hãy chia theo công sức và theo tình, nói rõ trước mặt mọi người để về sau không ai ấm ức.
 Nơi làm việc, người từng góp sức mà hay vụ lợi, hay đặt điều, thì cứ cảm ơn và thưởng cho xứng, nhưng đừng giao giữ chìa khóa hay sổ sách. Chỗ giữ lâu dài dành cho người ngay thẳng, dù họ ít công nổi bật hơn.
@@ -315,8 +315,8 @@ Mầm non đội đất vươn xanh chồi đầu
 Đất hiền đón rễ vào sâu
 Ngày ngày hướng nắng, chẳng lâu thành cành`,
     loiban: `Bước khởi đầu này được đón nhận: người trên mở cửa, hoàn cảnh thuận theo, chỉ cần mình thật lòng muốn lớn. Mình như rễ cây nằm dưới đất, mềm và thấp, mà vẫn đi lên không vấp vì có chỗ nương phía trên.
-Ai sắp thi, nhất là kỳ thi đầu tiên, thi vào trường mới hay xin học bổng, cứ tin vào sức đã có. Người chấm và thầy cô đang có thiện cảm với sự cố gắng thật; bài làm rõ ràng, trung thực là đủ.
-Người mới vào nghề nên tìm một người đi trước để học hỏi; sự giúp đỡ đang sẵn, chỉ cần mở lời.
+Ai sắp thi, nhất là kỳ thi đầu tiên, thi vào trường mới hay xin học bổng, cứ tin vào sức đã có. Người chấm và thầy cô thường có thiện cảm với sự cố gắng thật; bài làm rõ ràng, trung thực là đủ.
+Người mới vào nghề nên tìm một người đi trước để học hỏi; sự giúp đỡ có thể đang sẵn, chỉ cần mở lời.
 Với những dự định còn nhỏ như hạt giống, đây là mùa gieo: bắt đầu đều đặn, đừng chờ mọi thứ hoàn hảo.
 Số may mắn: 2 - 16 - 41
 * Mầm non không tự phá nổi đất cứng; nó lên được vì đất đã mềm sẵn để đón.`,
@@ -348,7 +348,7 @@ Mạc vong cảnh giác thủ tâm minh`,
 Đường thẳng thênh thang bước tiến nhanh
 Như chẻ tre, đi không vướng víu
 Chớ quên cảnh giác, giữ lòng thanh`,
-    loiban: `Cánh cửa đang mở sẵn, đường trước mặt không ai cản, và có thể đi nhanh hơn mình tưởng.
+    loiban: `Cánh cửa đang mở sẵn, đường trước mặt không ai cản, và bước đi có thể nhanh hơn mình tưởng.
 Người buôn bán có thể mở vào chỗ chưa ai làm: một khu phố mới, một mặt hàng còn trống. Đối thủ ít, khách dễ đến, thủ tục cũng trôi.
 Chỉ nên tự hỏi vì sao chỗ ấy còn trống. Nếu vì chưa ai nhìn ra, đó là dịp tốt; nếu vì đã có người thử rồi bỏ, cần tìm hiểu lý do trước khi dồn vốn.
 Các chuyến đi, việc chuyển chỗ ở hay nhận việc ở nơi khác đều dễ thu xếp.
@@ -362,7 +362,7 @@ Hương yên nhiễu tế đàn
 Thần tử thị quân trắc
 Vinh phúc cập kỳ thân`,
     giaitho: `Theo vua lên núi dâng hương
-Khói trầm quyện tỏa như sương trên đồi
+Khói trầm quyện tỏa vấn vương đỉnh đồi
 Bề tôi được đứng cạnh ngôi
 Vinh quang phúc lộc thêm bồi tấm thân`,
     loiban: `Được mời vào nơi quan trọng, được đứng cạnh người có quyền trong một dịp trang trọng: sự tin cậy đang được trao, và nhận nó bằng lòng kính cẩn là đủ.
@@ -383,7 +383,7 @@ Mỗi lần một bậc, bước nào cũng êm
 Chẳng nhanh, chẳng biếng ngày đêm
 Rồi ra đài ngọc ngay thềm dưới chân`,
     loiban: `Con đường đi lên đã thông, và cách đi đúng nhất là đi đều: không nhảy bậc, không dừng lại giữa chừng. Ở ngôi tôn mà mềm mỏng thì càng lên cao càng có người đỡ.
-Trong việc làm, sự thăng tiến đến theo từng nấc rõ ràng. Mỗi nấc làm cho trọn rồi mới nghĩ tới nấc sau; người xét duyệt đang nhìn vào sự bền bỉ hơn là vào một lần tỏa sáng.
+Trong việc làm, sự thăng tiến đến theo từng nấc rõ ràng. Mỗi nấc làm cho trọn rồi mới nghĩ tới nấc sau; người xét duyệt thường nhìn vào sự bền bỉ hơn là vào một lần tỏa sáng.
 Của để dành tăng đều nhờ góp nhặt hằng tháng. Cách đang làm đã có hiệu quả thì cứ giữ, đừng đổi lấy một lối làm giàu nhanh nghe người khác kể.
 Học hành cũng thế, học xong phần nền rồi hãy sang phần khó, đừng bỏ bài cũ để chạy theo bài mới.
 Số may mắn: 5 - 18 - 36 - 72
@@ -399,7 +399,7 @@ Hồi tâm tu nội đức`,
 Trăng mờ lối nhỏ chẳng còn thấy đâu
 Lên cùng, hết chỗ trên đầu
 Quay vào tu dưỡng lòng sâu mới bền`,
-    loiban: `Sức đi lên đã chạm giới hạn mà chân vẫn muốn bước, trong khi phía trước chẳng còn nhìn rõ; cố thêm lúc này là leo trong bóng tối. Chỗ cao nhất lúc này cũng là chỗ tối nhất; cái lợi còn lại nằm ở sự bền bỉ bên trong chứ không ở thêm một bậc.
+    loiban: `Sức đi lên đã chạm giới hạn mà chân vẫn muốn bước, trong khi phía trước chẳng còn nhìn rõ; cố thêm lúc này là leo trong bóng tối. Chỗ cao nhất cũng là chỗ tối nhất; cái lợi còn lại nằm ở sự bền bỉ bên trong chứ không ở thêm một bậc.
 Về sức khỏe: làm quá giờ, ngủ ít, gồng mình cho kịp chỉ tiêu, cơ thể đang nhắc rằng đã đến lúc nghỉ. Dừng lại vài ngày, ngủ cho đủ; mệt mỏi kéo dài không dứt thì nên đi khám.
 Những mong muốn về chức vị hay con số nên tạm đặt xuống. Thay vào đó, học thêm, sắp lại việc đang có, chăm cho phần gốc rễ.
 Tiền bạc chưa phải lúc rót thêm để mong thêm lời ở chỗ giá đã lên cao; cứ giữ nguyên mà theo dõi.
@@ -430,12 +430,12 @@ Y bàng thiện gia
 Tùy hiền nhi hóa
 Xuân phong hòa noãn`,
     giaitho: `Én bay về lại tổ xưa
-Nép bên nhà thiện, nắng mưa quây quần
+Nép bên nhà thiện, vốn ưa ở gần
 Theo hiền, nết tự đổi dần
 Gió xuân ấm áp muôn phần hòa vui`,
     loiban: `Bên cạnh đang có một người tốt đã đi trước một bước, và việc khôn nhất là nương theo người ấy mà sửa mình. Đứng ngay cạnh điều lành vừa trở lại, quay về điều lành chẳng mấy khó.
 Về thi cử: học cùng nhóm với người chăm và giỏi hơn mình, hỏi điều chưa hiểu mà không ngại. Cách học của họ, giờ giấc của họ, cứ lặng lẽ bắt chước.
-Về tình duyên: một người bạn cũ tử tế có thể trở lại; nếu từng tin nhau, lần gặp lại này êm hơn trước.
+Về tình duyên: một người bạn cũ tử tế có thể trở lại; nếu từng tin nhau, lần gặp lại này có thể êm hơn trước.
 Trong việc làm, chọn đứng gần người làm đúng chứ không phải người nói hay; cái nết tốt lây sang nhanh hơn ta tưởng.
 Số may mắn: 6 - 20 - 48
 * Cánh én biết tìm mái nhà hiền để làm tổ; người biết chọn bạn, lòng tự ấm.`,
@@ -633,7 +633,7 @@ Vô vãng bất lợi`,
     giaitho: `Cuối năm băng rã mặt hồ
 Ven bờ cỏ biếc xanh tô đất lành
 Dưới ngay, trên thuận, việc thành
-Đi đâu cũng lợi, đường quanh hóa bằng`,
+Đi đâu cũng lợi, khắp quanh xa gần`,
     loiban: `Mùa lạnh đã qua và hơi ấm đang lên từ bên dưới; việc gì khởi từ lòng ngay lúc này đều được đón. Người dưới có thực lực, người trên sẵn lòng dùng.
 Về tài lộc: các khoản thu đều thuận, có thể thêm một nguồn mới nhờ người quen giới thiệu. Dành một phần để trả dứt những món nợ nhỏ còn dây dưa.
 Về công danh: đề xuất gửi lên dễ được nghe; nói gọn, có số liệu, có người chịu trách nhiệm rõ ràng.
@@ -650,7 +650,7 @@ Tri ưu tức vô cữu`,
     giaitho: `Mật ong ngọt lịm đầy bình
 Ruồi xanh bu đến, tưởng mình được no
 Lời ngon ngọt thảy là trò
-Biết buồn mà rút, chẳng lo lỗi lầm`,
+Biết e mà rút, chẳng lo lỗi lầm`,
     loiban: `Điều đang mời gọi mình lúc này hấp dẫn ở vẻ ngoài, nhưng bên trong chẳng có bao nhiêu thật. Ở Hào Tam, chỉ có cái ngọt của niềm vui mà thiếu cái cứng để giữ mình.
 Ở chỗ làm, lời hứa thăng tiến hay thưởng lớn mà chưa có giấy tờ, chưa có kế hoạch rõ, cần nghe bằng cái đầu tỉnh. Cũng đừng dùng lời ngọt để lấy lòng người trên thay cho việc làm thật.
 Trong buôn bán, chào hàng bằng lời quá hay sẽ mất khách khi hàng không như lời.
@@ -702,8 +702,8 @@ Tán xanh rủ thấp chở che cháu nhà
 Lòng dày chẳng tính phần ta
 Tuổi cao yên ả, chiều tà bình an`,
     loiban: `Đến chặng cuối của một việc hay của cả một quãng đời làm việc, điều quý nhất còn có thể cho đi là sự rộng lượng với lớp người sau. Không còn gì để tranh, người ở chặng này quay xuống nâng đỡ, và nhờ thế mà yên.
-Chuyến về quê, về thăm trường cũ hay nơi mình từng bắt đầu, sẽ mang lại nhiều niềm vui; biết đâu còn giúp được một người trẻ ở đó.
-Người lớn tuổi trong nhà được con cháu tìm đến hỏi ý: nói ít, nghe nhiều, giúp bằng kinh nghiệm chứ không bằng mệnh lệnh.
+Chuyến về quê, về thăm trường cũ hay nơi mình từng bắt đầu, có thể mang lại nhiều niềm vui; biết đâu còn giúp được một người trẻ ở đó.
+Người lớn tuổi trong nhà có thể được con cháu tìm đến hỏi ý: nói ít, nghe nhiều, giúp bằng kinh nghiệm chứ không bằng mệnh lệnh.
 Ai sắp rời một vị trí hay sắp nghỉ hưu, hãy trao lại việc cho người kế thật chu đáo, đừng giữ riêng bí quyết.
 * Bóng cây già không chọn che ai; chính vì thế mà cả xóm đều nhớ.`,
   },

@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Ly (Hỏa, fire): numbers 97 to 144. */
 export const hoaTexts: Readonly<Record<number, OracleTexts>> = {
@@ -31,7 +31,7 @@ Giữ ngôi trung chính mặn mà nết na
 Muôn loài nhờ đó sinh ra
 Phúc cùng lộc tự tìm nhà người ngay`,
     loiban: `Sự sáng suốt lúc này đi cùng sự mềm mỏng, và chính chỗ đứng ở giữa ấy làm nên điều tốt nhất. Không cần chói lòa, không cần lấn át ai; ánh sáng dịu mà bền thì người ta tự tìm về.
-Người gặp quẻ này đang ở đúng vị trí của mình: không quá cao để bị ganh, không quá thấp để bị quên. Giữ cách cư xử ôn hòa, công bằng với mọi phía, thì những việc đang làm sẽ chín dần và có kết quả trọn vẹn.
+Người gặp quẻ này đang ở đúng vị trí của mình: không quá cao để bị ganh, không quá thấp để bị quên. Giữ cách cư xử ôn hòa, công bằng với mọi phía, thì những việc đang làm có thể chín dần tới kết quả trọn vẹn.
 Việc làm ăn đang thuận, hàng có giá vừa phải, khách tin vì thấy chủ ngay thẳng. Nên mở rộng từ từ theo đà ấy hơn là đẩy giá lên cao.
 Chuyện vợ chồng, đôi lứa: lời nói nhẹ nhàng và sự thủy chung là gốc của hạnh phúc lúc này; ai còn đơn chiếc dễ gặp người hiền hậu qua bạn bè, họ hàng giới thiệu.
 Trong nhà, con cái và người lớn đều nghe nhau khi người đứng giữa biết nhường nhịn.
@@ -174,7 +174,7 @@ Gian nan giữ vững lòng này
 Rốt cùng lợi tốt về tay vẹn toàn`,
     loiban: `Việc trước mặt cứng như khúc xương, cắn mãi chưa đứt, nhưng chính trong cái khó ấy lại có thứ quý: bài học về sự thẳng thắn và bền bỉ. Ai chịu được phần gian nan này sẽ ra khỏi nó cứng cáp hơn.
 Có sức mà đứng ở chỗ mềm, người gặp quẻ phải dựa vào sự ngay thẳng để làm việc khó. Đừng tìm lối tắt; con đường dài mà thẳng lại là con đường đến nơi.
-Với người đang học, môn khó nhất chính là môn cần luyện đều mỗi ngày; làm lại những bài sai cho đến khi hiểu, kết quả sẽ đến vào lúc cuối.
+Với người đang học, môn khó nhất chính là môn cần luyện đều mỗi ngày; làm lại những bài sai cho đến khi hiểu, kết quả thường đến vào lúc cuối.
 Một vụ việc phải theo đuổi qua nhiều cửa, kéo dài và nhiều trở ngại, cần được giữ bằng chứng cứ rõ ràng; cứ kiên trì theo đúng thủ tục, và cân xem mỗi cửa đáng theo tới đâu.
 Việc làm nặng nhọc, có lúc muốn buông, hãy chia nó thành phần nhỏ và giữ nhịp.
 Số may mắn: 11 - 47 - 80
@@ -189,10 +189,10 @@ Thủ chính an tâm`,
     giaitho: `Thịt khô từng lát mỏng tang
 Cắn vào bỗng gặp hạt vàng sáng trong
 Xử phân trung chính một lòng
-Giữ ngay thì dạ thong dong chẳng sờn`,
+Giữ ngay thì dạ thong dong yên bình`,
     loiban: `Người gặp quẻ đang phải đứng ra phân xử, quyết định, và quyết định ấy sẽ được người ta phục nếu giữ được sự công bằng. Việc không quá khó, phần thưởng lại quý: uy tín có được nhờ cầm cân nảy mực cho ngay.
 Ở ngôi cao mà tính mềm, nên cần thêm sự cứng rắn của vàng: mềm trong cách nói, cứng trong điều phải giữ. Vẫn nên thận trọng, vì chỗ đứng cao luôn có người soi xét.
-Ai đang giữ vai trò quản lý, trọng tài hay người đứng giữa hai bên sẽ được tín nhiệm nhờ một quyết định sáng suốt; nói rõ lý do, đối xử như nhau với mọi phía.
+Ai đang giữ vai trò quản lý, trọng tài hay người đứng giữa hai bên dễ được tín nhiệm nhờ một quyết định sáng suốt; nói rõ lý do, đối xử như nhau với mọi phía.
 Sự minh bạch của mình có thể mở ra một khoản thu, như tiền thưởng hay một hợp đồng được giao lại; cứ giữ sổ sách rõ ràng.
 Khi anh em trong nhà bất hòa, người đứng giữa nói lời công bằng thì cả nhà nghe.
 Số may mắn: 10 - 35 - 77
@@ -226,7 +226,7 @@ Khoan tâm tự như`,
 Sương mù giăng lối bước ra lại lùi
 Người chưa tin cậy vẫn vui
 Lòng khoan thư thả ngậm ngùi làm chi`,
-    loiban: `Muốn tiến mà bị đẩy lùi, muốn được tin mà người ta còn dè dặt: đó là chuyện thường tình của người mới đến. Không cần chứng minh tất cả trong một ngày; cứ giữ sự ngay thẳng và thong thả, lòng tin sẽ tới theo thời gian.
+    loiban: `Muốn tiến mà bị đẩy lùi, muốn được tin mà người ta còn dè dặt: đó là chuyện thường tình của người mới đến. Không cần chứng minh tất cả trong một ngày; cứ giữ sự ngay thẳng và thong thả, lòng tin cần thời gian mới tới.
 Về công danh: ở chỗ làm mới hay sau khi đổi vị trí, người ta chưa giao việc lớn; nhận việc nhỏ mà làm chu đáo, đừng phàn nàn, đừng đòi ngay quyền hạn.
 Về tình duyên: người kia còn ngần ngại, có thể vì từng bị tổn thương; đừng ép một lời hứa, sự kiên nhẫn và thái độ nhẹ nhàng nói nhiều hơn lời thề.
 Vòng thi đầu có thể chưa như ý; điều đó không nói lên sức học của mình, hãy chuẩn bị cho vòng sau.
@@ -245,7 +245,7 @@ Bà hiền rủ xuống ơn dày
 Phúc lành to lớn từ nay theo cùng`,
     loiban: `Con đường đang đi lên, nhưng lòng vẫn nặng vì thấy mình đơn độc, chưa ai dìu dắt. Nỗi buồn ấy không làm hỏng việc; người giữ được sự chính trực trong lúc buồn có thể nhận được sự che chở của một bậc bề trên hiền hậu.
 Trong nhà, một người phụ nữ lớn tuổi, bà, mẹ hay cô dì, là chỗ dựa lúc này; đến thăm, lắng nghe, và đừng ngại nhận sự giúp đỡ.
-Ở chỗ làm, một cấp trên trầm lặng đã để ý đến mình từ lâu; cứ làm việc tử tế, một lời giới thiệu hay một cơ hội có thể đến qua tay người ấy.
+Ở chỗ làm, có thể có một cấp trên trầm lặng đã để ý đến mình từ lâu; cứ làm việc tử tế, một lời giới thiệu hay một cơ hội có thể đến qua tay người ấy.
 Tiền bạc có thể đến dưới dạng một khoản hỗ trợ hay phần chia từ người nhà; nên dùng vào việc lâu dài thay vì tiêu xài.
 Số may mắn: 20 - 45 - 68
 * Nỗi buồn không làm đổi lòng người ngay; chính tấm lòng ấy mở cửa cho phúc lành.`,
@@ -262,7 +262,7 @@ Ngại ngần trôi hết theo dòng
 Đồng bằng nắng chiếu sáng trong khắp miền`,
     loiban: `Những người chung quanh đã đứng về một phía với mình; điều từng làm mình áy náy, lo người khác không tin, giờ không còn nữa. Sức mạnh lúc này không đến từ một mình mà từ sự đồng lòng.
 Trong buôn bán, một nhóm hùn hạp hay một tổ làm ăn nhỏ được việc nhờ mọi người cùng góp ý; hãy công khai sổ sách và chia phần cho rõ để giữ lòng tin đã có.
-Nơi làm việc, đề xuất của mình được đồng nghiệp ủng hộ; nên mạnh dạn đưa nó lên cấp trên, có chữ ký hay lời nói của nhiều người đi kèm.
+Nơi làm việc, đề xuất của mình dễ được đồng nghiệp ủng hộ; nên mạnh dạn đưa nó lên cấp trên, có chữ ký hay lời nói của nhiều người đi kèm.
 Chuyện cưới hỏi dễ được hai họ ưng thuận; nên định ngày và lo liệu chu đáo. Người đi tìm việc cũng dễ được bạn bè giới thiệu chỗ tốt.
 Số may mắn: 16 - 41 - 83
 * Nhiều đôi chân cùng bước, con đường tự rộng ra.`,
@@ -368,7 +368,7 @@ Hiểm nguy trơ trọi với tay không`,
     loiban: `Khi đang ở thế nhờ vả mà lại cư xử như chủ, sự cứng rắn ấy đốt cháy chính mái nhà đang che cho mình. Người giúp việc, người đồng hành lặng lẽ bỏ đi, và mình còn lại một mình giữa lúc khó.
 Cứng quá thì gãy, nên lúc này cần hạ giọng, xin lỗi người đã bị mình làm phật lòng, và thôi cậy mình đúng.
 Về công danh: đối xử nghiêm khắc quá mức với cấp dưới hay người cộng tác dễ khiến họ rời đi đúng lúc cần họ nhất; ghi nhận công sức của họ, và nói lời cảm ơn cho thật.
-Về xuất hành: chuyến đi nhiều rủi ro; nếu không gấp, nên dời lại; nếu phải đi, chọn chỗ trọ đàng hoàng, để ý an toàn điện, bếp lửa, và cất giữ giấy tờ kỹ.
+Về xuất hành: chuyến đi nhiều rủi ro, không gấp thì nên dời lại. Nếu phải đi, chọn chỗ trọ đàng hoàng, để ý an toàn điện, bếp lửa, và cất giữ giấy tờ kỹ.
 Tiền bạc lúc này dễ hao vì một sự cố; dành sẵn một khoản dự phòng.
 Số may mắn: 24 - 51 - 86
 * Lửa mình châm thì mình phải dập; bớt kiêu một phần là giữ lại được một người bên cạnh.`,
@@ -414,7 +414,7 @@ Sơ văn hoan tiếu hậu văn bi
 Nhàn trung thất ngưu nhân bất giác
 Cao kiêu chung cục hối nan truy`,
     giaitho: `Ngọn cây tổ cháy, chim không về
-Mới cười đó, lại khóc tràn trề
+Mới cười đó, lại lệ tràn trề
 Mải vui nào biết trâu đi lạc
 Cậy cao rốt cuộc hối ê chề`,
     loiban: `Đến cuối một chặng đường tha hương, cái dễ mất nhất là chính chỗ nương thân, và nó mất vì sự lơ là của người đang đắc ý. Niềm vui đến sớm khiến người ta quên canh giữ những thứ quý nhất.
@@ -641,7 +641,7 @@ Bỏ xưa lo mới hết lòng
 Chẳng câu lệ cũ thong dong việc mình`,
     loiban: `Có lúc phải đảo ngược mọi thứ mới dọn được cho sạch. Việc trông như thất bại, cái vạc lật nhào, lại là dịp để đổ đi những gì đã cũ và hỏng, chuẩn bị cho một nồi mới.
 Về gia đạo: dọn dẹp nhà cửa, bỏ bớt đồ cũ, sắp xếp lại chỗ ở là việc nên làm ngay; cũng là lúc nói ra những điều lâu nay để trong lòng cho thông.
-Ở chỗ làm, thay vì vá víu một quy trình đã lỗi thời, hãy đề nghị làm lại từ đầu; người trên sẽ nghe nếu mình chỉ rõ cái lợi về sau.
+Ở chỗ làm, thay vì vá víu một quy trình đã lỗi thời, hãy đề nghị làm lại từ đầu; người trên dễ nghe hơn nếu mình chỉ rõ cái lợi về sau.
 Có những cách giải quyết không theo nếp thường, như chọn một con đường mà người chung quanh chưa quen; nếu vì lợi ích thật của người nhà và làm rõ ràng, thì không có gì đáng trách.
 Số may mắn: 37 - 60 - 82
 * Lật vạc không phải để đập vỡ mà để rửa; rửa xong, lửa mới lại lên.`,
@@ -657,7 +657,7 @@ Bạn bè ganh ghét đứng ngồi không an
 Giữ mình ở giữa vững gan
 Mưu hèn kế bẩn cũng tan chẳng gần`,
     loiban: `Có thực lực thì không sợ lời ra tiếng vào. Trong tay đã có thứ thật, một tay nghề, một khoản tích lũy, một thành quả rõ ràng, nên dù người bên cạnh khó chịu, họ cũng không làm gì được nếu mình giữ bình tĩnh và đứng ngoài những cuộc so bì.
-Nơi làm việc có người ganh tị vì mình được việc; đừng đáp trả bằng lời, cũng đừng khoe khoang thêm; cứ làm tốt, để kết quả nói thay.
+Nơi làm việc có người ganh tị vì mình được việc. Đừng đáp trả bằng lời, cũng đừng khoe khoang thêm; cứ làm tốt, để kết quả nói thay.
 Tiền bạc đang vững; giữ kín chuyện thu nhập, không cần kể cho người ngoài nghe, và đừng cho mượn chỉ vì nể.
 Trong buôn bán, hàng thật giá thật là lá chắn tốt nhất trước những lời nói xấu của đối thủ.
 Số may mắn: 38 - 66 - 94
@@ -725,7 +725,7 @@ Công to đã được làm nên
 Muôn phương đều hưởng lợi bền như nhau`,
     loiban: `Một việc dài hơi đi đến chỗ hoàn thành trọn vẹn, và cái làm nên sự trọn vẹn ấy là sự hài hòa giữa cứng và mềm, như viên ngọc vừa rắn chắc vừa ấm tay. Đây là lúc đón nhận thành quả và chia sẻ nó.
 Lợi lộc có thể đến từ nhiều phía; nên ghi nhận công của mọi người đã cùng làm, chia phần rộng rãi, rồi dành một phần cho bước kế tiếp.
-Những ai có việc lớn như khánh thành, mừng thọ, cưới hỏi nên tổ chức; lời mời được đón nhận nồng hậu, và ngày vui gắn kết thêm người thân.
+Những ai có việc lớn như khánh thành, mừng thọ, cưới hỏi nên tổ chức; lời mời dễ được đón nhận nồng hậu, và ngày vui gắn kết thêm người thân.
 Người đi xa, người làm việc với nơi khác, người nhận trách nhiệm mới đều thuận; thế đang lên, chỉ cần giữ cho lời nói ôn hòa.
 Số may mắn: 44 - 77 - 9
 * Ngọc không chói như lửa mà ấm như tay người: thành công bền là thành công không làm ai đau.`,
@@ -789,7 +789,7 @@ Khắc địch thành công
 Đại bang tứ thưởng`,
     giaitho: `Dốc lòng ra trận xa xăm
 Ba năm đánh giặc chẳng nằm nghỉ ngơi
-Thù tan đất mở muôn nơi
+Thù tan, công đã tới nơi
 Nước to ban thưởng rạng ngời công lao`,
     loiban: `Sức lực lúc này nên dồn cả vào một việc dài hơi, và đã quyết thì đừng nửa chừng. Thành quả không đến trong vài tuần mà sau một chặng dài như ba năm chinh chiến; nhưng khi đến, nó xứng đáng với mọi vất vả.
 Với công danh, một dự án lớn, một bằng cấp cần nhiều năm, hay việc gây dựng một bộ phận mới đều đáng theo đuổi; đặt mốc từng giai đoạn để khỏi mỏi mệt giữa đường.
@@ -809,9 +809,9 @@ Viễn cận giai văn đức nghiệp thanh`,
 Việc sắp hoàn thành không hối tiếc
 Gần xa nghe tiếng đức trong lành`,
     loiban: `Mọi thứ đang đi đến chỗ hoàn tất, và điều làm cho chặng cuối sáng sủa là sự thành thật của người cầm lái. Không cần phô trương; chính lòng ngay và sự mềm mỏng tạo ra thứ ánh sáng khiến người khác tin cậy.
-Tiếng tốt đang lan xa; người ở chỗ làm, khách hàng, người quen đều nói về mình bằng sự tin tưởng. Nhờ vậy có thể nhận thêm trách nhiệm, hay mở một việc mới dựa trên uy tín đã có.
+Tiếng tốt đang có dịp lan xa: người ở chỗ làm, khách hàng, người quen dễ nói về mình bằng sự tin tưởng. Nhờ vậy có thể nhận thêm trách nhiệm, hay mở một việc mới dựa trên uy tín đã có.
 Hai người đã đủ hiểu và đủ tin nhau có thể tiến thêm một bước trong hôn nhân; bàn thẳng với gia đình hai bên cho mọi việc được thuận.
-Tiền bạc ổn, không cần lo; điều nên giữ là cách làm ăn ngay thẳng đã mang lại nó.
+Tiền bạc không phải mối lo lớn lúc này; điều nên giữ là cách làm ăn ngay thẳng đã mang lại nó.
 Số may mắn: 49 - 88 - 16
 * Ngọn lửa trên mặt sông đêm không cần to mới sáng; chỉ cần không tắt, thuyền bè đều thấy đường.`,
   },

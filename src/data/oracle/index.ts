@@ -6,7 +6,7 @@ import { sonTexts } from './son';
 import { thienTexts } from './thien';
 import { thuyTexts } from './thuy';
 import { trachTexts } from './trach';
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /**
  * The written verses, one module per outer trigram, keyed by verse number. Trigrams whose verses

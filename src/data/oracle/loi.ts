@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Chấn (Lôi, thunder): numbers 145 to 192. */
 export const loiTexts: Readonly<Record<number, OracleTexts>> = {
@@ -14,8 +14,8 @@ Một hồi mưa gió đã xong
 Tiếng cười lời nói thong dong khắp nhà`,
     loiban: `Một tin bất ngờ, một đổi thay ập đến không báo trước có thể làm chao đảo trong chốc lát, nhưng cú giật mình này đến để đánh thức chứ không để làm hại. Ai gặp nó từ buổi đầu mà biết dè chừng, sửa soạn lại mình, thì chẳng bao lâu sẽ nhìn lại và mỉm cười.
 Hào dương dưới đáy là chỗ sấm khởi lên. Nỗi sợ đến trước, niềm vui đến sau, và chính thứ tự ấy là điều may: người đã sợ một lần thì biết cẩn trọng suốt chặng đường còn lại.
-Trong công việc, một cuộc sắp xếp lại nhân sự hay một yêu cầu gấp từ cấp trên có thể làm rối kế hoạch tuần này. Đừng vội phản ứng; ghi ra những gì phải làm, làm xong từng việc một, và người trên sẽ thấy ai giữ được bình tĩnh khi sóng gió.
-Trong nhà, một chuyện khiến cả nhà lo lắng rồi cũng qua; sau đó mọi người lại quây quần, nói cười cởi mở hơn trước. Đây là dịp tốt để nói với nhau những điều lâu nay còn để bụng.
+Trong công việc, một cuộc sắp xếp lại nhân sự hay một yêu cầu gấp từ cấp trên có thể làm rối kế hoạch tuần này. Đừng vội phản ứng; ghi ra những gì phải làm, làm xong từng việc một, và người trên dễ thấy ai giữ được bình tĩnh khi sóng gió.
+Trong nhà, một chuyện khiến cả nhà lo lắng thường qua nhanh hơn mình tưởng. Khi nó qua rồi, đó là dịp tốt để nói với nhau những điều lâu nay còn để bụng.
 Số may mắn: 5 - 22 - 64
 * Sấm đầu mùa làm giật mình, nhưng cũng là tiếng gọi cây cối đâm chồi: sợ một lần cho tỉnh, rồi cười cho trọn.`,
   },
@@ -33,7 +33,7 @@ Bảy ngày của cũ lại quay về nhà`,
 Đồ đạc thất lạc, giấy tờ để quên đâu đó: đừng lục tung mọi nơi trong cơn cuống. Hãy ngồi xuống, nhớ lại đường đi từng bước; thứ mất thường hiện ra khi lòng đã lặng, có khi nhờ chính một người quen mang trả.
 Tiền bạc hao hụt vì một biến cố không lường trước thì nên bịt chỗ rò trước, chưa vội gỡ gấp bằng một khoản vay hay một canh bạc mới. Chịu thiệt nhỏ một thời gian còn hơn mất thêm vì nóng vội.
 Số may mắn: 7 - 19 - 70
-* Người đứng trên đồi nhìn nước lũ rút dần không đuổi theo dòng nước, mà đợi đất lộ ra.`,
+* Người đứng trên đồi nhìn nước lũ rút dần, không đuổi theo dòng nước mà đợi đất lộ ra.`,
   },
   147: {
     tenque: 'Trung Trung',
@@ -61,7 +61,7 @@ Tu đãi nê can`,
 Tiếng trầm chẳng vọng tới đầu xóm bên
 Bánh xe lún đất khó lên
 Phải chờ nắng ráo mặt nền đường khô`,
-    loiban: `Có những quãng thời gian mọi nỗ lực như đổ vào chỗ trũng: nói không ai nghe, làm không thấy chuyển. Đó không hẳn vì sức yếu, mà vì đất dưới chân đang nhão; càng rồ máy, bánh càng lún sâu. Một hào dương kẹt giữa bốn hào âm thì sức tản vào chung quanh mà không bật lên được.
+    loiban: `Có những quãng thời gian mọi nỗ lực như đổ vào chỗ trũng: nói không ai nghe, làm không thấy chuyển. Đó không hẳn là vì sức yếu, mà vì đất dưới chân đang nhão; càng rồ máy, bánh càng lún sâu. Một hào dương kẹt giữa bốn hào âm thì sức tản vào chung quanh mà không bật lên được.
 Về buôn bán: vốn đang đọng ở hàng tồn hay những khoản chưa thu, chớ đổ thêm tiền để cứu doanh số. Thu gọn mặt hàng, đòi dần từng món nợ nhỏ, đợi thị trường ráo lại.
 Về sức khỏe: người dễ uể oải, ngủ không sâu, làm gì cũng thấy nặng. Bớt việc vặt, đi bộ buổi sáng, ngủ sớm vài hôm; mệt kéo dài thì nên đi khám cho yên tâm.
 Số may mắn: 4 - 26 - 58
@@ -127,7 +127,7 @@ Thấy triệu liền đi chưa xế bóng
 Giữ ngay nẻo chính phúc an khang`,
     loiban: `Giữa lúc chung quanh hăng hái, vui vẻ, có khi đến mức quá đà, người giữ được đầu óc tỉnh táo sẽ là người đi xa nhất. Không phải lạnh lùng, mà là vui có chừng và đọc được dấu hiệu sớm hơn người khác. Không nương vào ai trên cao nên chẳng phải nịnh, chẳng phải theo, và nhờ vậy mà thấy rõ.
 Về tình duyên: gặp người khiến mình say mê ngay buổi đầu thì cứ vui, nhưng để lời hứa đợi thêm ít lâu. Một dấu hiệu lạ trong cách người ấy cư xử với kẻ dưới, chớ lờ đi.
-Về công danh: nơi làm việc đang có phe nhóm rủ rê, tiệc tùng kéo dài. Giữ hòa nhã mà đứng ngoài; việc mình làm tốt sẽ tự lên tiếng, và người trên sẽ nhớ ai không dính vào chuyện ồn ào.
+Về công danh: nơi làm việc đang có phe nhóm rủ rê, tiệc tùng kéo dài. Giữ hòa nhã mà đứng ngoài; việc mình làm tốt sẽ tự lên tiếng, và người trên dễ nhớ ai không dính vào chuyện ồn ào.
 Số may mắn: 16 - 53 - 88
 * Hòn đá giữa dòng không cần chống lại nước; nó chỉ cần không trôi theo.`,
   },
@@ -160,7 +160,7 @@ Một lòng chớ ngại bạn bè tụ
     loiban: `Đây là lúc sức mình có thể gom người khác lại quanh một việc chung, như sấm đầu xuân làm cả cánh đồng thức dậy. Điều cần nhất là lòng thành và sự tin: đừng nghi bạn, cũng đừng nghi chính mình.
 Hào dương duy nhất của quẻ đứng sát bên người cầm quyền, năm hào âm đều hướng về nó: vai trò ấy vừa là sức mạnh vừa là trách nhiệm giữ cho mọi người cùng một nhịp.
 Hùn hạp, mở cửa hàng chung, kêu gọi góp sức cho một dự án: thời điểm thuận. Hãy nói rõ phần việc và phần lợi của từng người ngay từ đầu, để cái tin hôm nay không thành cái nghi ngày mai.
-Người giữ chức phó hay trưởng nhóm sẽ được giao việc lớn hơn. Cứ nhận, rồi đem công chia cho cả nhóm; được lòng người thì việc tự thành.
+Người giữ chức phó hay trưởng nhóm có thể được giao việc lớn hơn. Cứ nhận, rồi đem công chia cho cả nhóm; được lòng người thì việc tự thành.
 Số may mắn: 4 - 16 - 40 - 61
 * Một chiếc trâm nhỏ giữ được cả mái tóc, vì nó cài đúng chỗ và không buông.`,
   },
@@ -176,7 +176,7 @@ Thân mang mỏi mệt lòng son
 Giữ ngay đợi sáng vẹn tròn ngày mai`,
     loiban: `Một tình trạng kéo dài, không tệ hẳn mà cũng chẳng khá lên, dễ làm người ta nản. Thế nhưng ngọn lửa vẫn còn, và chừng nào còn thì vẫn có ngày trời rạng. Hào âm ở ngôi cao mà quyền thật nằm ở người dưới, nên sức ép đến đều đặn, ngày nào cũng có.
 Cơ thể mấy tuần tới cần được đối xử như ngọn đèn trước gió: che chắn, giữ nhịp, đừng thắp quá sức. Ngủ đủ, ăn đúng bữa, bớt thức khuya; những mệt mỏi dai dẳng nên để thầy thuốc xem qua, và cứ theo đúng lời dặn.
-Ở chỗ làm, nếu đang giữ một vị trí mà người dưới nắm nhiều việc hơn mình, đừng tranh giành. Giữ vai của mình cho ngay ngắn, ghi nhận công người, thì vị trí không lung lay.
+Ở chỗ làm, nếu đang giữ một vị trí mà người dưới nắm nhiều việc hơn mình, đừng tranh giành. Giữ vai của mình cho ngay ngắn, ghi nhận công người, thì vị trí khó lung lay.
 Số may mắn: 15 - 32 - 69
 * Đèn chập chờn mà không tắt là nhờ bấc còn dầu: giữ dầu cho đèn, giữ sức cho mình.`,
   },
@@ -210,7 +210,7 @@ Chi bằng tạm đậu yên bình nhánh cây`,
 Ai đang định bỏ việc để tự lập, hoặc nộp đơn vào một vị trí vượt quá kinh nghiệm hiện có, nên dừng lại đếm xem mình còn thiếu những gì: một chứng chỉ, một khoản dự phòng, một người đỡ đầu. Gom đủ rồi hẵng đi.
 Người trẻ muốn rời nhà đi xa lập nghiệp cũng vậy: chuẩn bị kỹ, có người quen ở nơi đến, thì cha mẹ mới yên lòng và chính mình cũng vững chân.
 Số may mắn: 1 - 29 - 57
-* Chim chịu đậu lại thêm ít hôm, về sau sẽ bay cao hơn cả đàn.`,
+* Chim chịu đậu lại thêm ít hôm, đến lúc bay thì cánh đã đủ sức.`,
   },
   158: {
     tenque: 'Trung Thượng',
@@ -223,7 +223,7 @@ Khiêm cung vào lạy gặp trung thần
 Chẳng vượt phận mình, không oán trách
 Việc nhỏ nên xong, lỗi chẳng gần`,
     loiban: `Không gặp được người đứng đầu chưa hẳn là thiệt. Đi qua đúng người trung gian, đúng bậc thang, lại là con đường ít vấp nhất. Hào Nhị mềm và đứng đúng chỗ giữa: vượt lên một chút nhưng không lố, dừng lại ở chỗ vừa với phận mình.
-Về buôn bán: hợp đồng có thể được chốt với người quản lý thay vì chủ doanh nghiệp. Đừng đòi gặp cấp cao hơn cho bằng được; làm cho người trước mặt tin mình, họ sẽ lo phần còn lại.
+Về buôn bán: hợp đồng có thể được chốt với người quản lý thay vì chủ doanh nghiệp. Đừng đòi gặp cấp cao hơn cho bằng được; làm cho người trước mặt tin mình, họ có thể lo giúp phần còn lại.
 Về hôn nhân: ra mắt nhà người thương, có khi người có tiếng nói sau cùng lại là bà hay mẹ chứ không phải ông hay cha. Lễ độ với từng người, đừng xem nhẹ ai trong nhà.
 Số may mắn: 24 - 47 - 85
 * Bậc thềm vừa chân là bậc thềm đứng được lâu.`,
@@ -320,7 +320,7 @@ Bắt đủ ba con, nhặt mũi tên
 Tên vàng thẳng tắp, lòng không lệch
 Giữ chính mà đi, phúc vững bền`,
     loiban: `Những kẻ lươn lẹo, những việc mập mờ quanh mình đang đến lúc lộ mặt, và chính mình là người có đủ sức dọn chúng đi. Cách dọn là giữ đường thẳng, chứ không phải đọ mưu với cáo: giữ được lòng ngay giữa bầy cáo thì bắt được cả mà tay vẫn sạch.
-Trong công danh, ai đang phải làm việc giữa những lời đồn và những người chỉ giỏi nịnh trên, hãy làm rõ sổ sách, phân rõ trách nhiệm bằng văn bản. Sự minh bạch tự đẩy kẻ gian ra rìa, và người trên sẽ thấy ai đáng tin.
+Trong công danh, ai đang phải làm việc giữa những lời đồn và những người chỉ giỏi nịnh trên, hãy làm rõ sổ sách, phân rõ trách nhiệm bằng văn bản. Sự minh bạch tự đẩy kẻ gian ra rìa, và người trên có dịp thấy ai đáng tin.
 Nếu đang có tranh chấp, nhất là về hợp đồng hay tiền công, hãy xem lại giấy tờ mình giữ được những gì; trình bày ngắn, đúng sự thật, không thêm bớt.
 Số may mắn: 3 - 27 - 83
 * Mũi tên thẳng không cần nhiều; một mũi đúng lúc là đủ.`,
@@ -354,9 +354,9 @@ Gặp nhau thật dạ, một lời tin nhau`,
     loiban: `Có một mối ràng buộc nhỏ, một thói quen hay một người quen cũ, đang giữ chân mà mình cứ tưởng là chuyện vặt. Cởi được nó ra, bước đi sẽ nhẹ hẳn và những người đáng tin mới đến gần.
 Hào Tứ còn dính với chỗ thấp dưới đáy quẻ như ngón chân bị buộc; dứt được mối ấy, người đồng chí hướng mới tìm tới.
 Chuyện tình cảm, nếu một mối quan hệ cũ vẫn còn níu kéo bằng tin nhắn, bằng những lần gặp lấp lửng, thì nên nói rõ một lần cho xong. Người mới chỉ bước vào khi cánh cửa cũ đã khép lại tử tế.
-Trong làm ăn, một đối tác chuyên xin ưu ái, hay trễ hẹn, đang làm chậm cả việc. Giảm dần phần việc giao cho người ấy; những bạn hàng nghiêm túc sẽ nhận ra và tìm đến.
+Trong làm ăn, một đối tác chuyên xin ưu ái, hay trễ hẹn, đang làm chậm cả việc. Giảm dần phần việc giao cho người ấy; những bạn hàng nghiêm túc có dịp nhận ra và tìm đến.
 Số may mắn: 6 - 28 - 65
-* Gỡ sợi dây ở chân thì đường nào cũng đi được, và bạn đường tự khắc xuất hiện.`,
+* Gỡ sợi dây ở chân thì đường nào cũng đi được, và bạn đường mới có lối mà tới.`,
   },
   167: {
     tenque: 'Thượng Trung',
@@ -369,8 +369,8 @@ Bầy chuột thấy đèn chạy khỏi phòng
 Nút gỡ lòng thông, ấy đạo hiền
 Tiểu nhân tự lánh phúc đầy lòng`,
     loiban: `Quyết tâm của chính mình là ngọn đuốc: khi mình thật sự dứt khỏi điều đang trói buộc, những kẻ quen lợi dụng sự dễ dãi ấy tự khắc lui đi, chẳng cần xua. Nút được cởi bằng lòng thành chứ không bằng sức mạnh, và kẻ dưới nhìn vào đó mà biết đường lui.
-Về gia đạo: một người họ hàng quen vay mượn không trả, quen can thiệp vào việc nhà, sẽ tự bớt khi mình nói rõ giới hạn bằng giọng ôn tồn mà dứt khoát.
-Về buôn bán: dọn lại sổ khách nợ, đặt lại điều kiện thanh toán. Những mối làm ăn chỉ muốn hưởng phần hời sẽ rút đi, chừa chỗ cho khách sòng phẳng.
+Về gia đạo: một người họ hàng quen vay mượn không trả, quen can thiệp vào việc nhà, thường tự bớt khi mình nói rõ giới hạn bằng giọng ôn tồn mà dứt khoát.
+Về buôn bán: dọn lại sổ khách nợ, đặt lại điều kiện thanh toán. Những mối làm ăn chỉ muốn hưởng phần hời dễ tự rút đi, chừa chỗ cho khách sòng phẳng.
 Số may mắn: 5 - 45 - 87
 * Đèn đã thắp, chẳng cần đuổi chuột; việc của mình là giữ cho đèn sáng.`,
   },
@@ -403,7 +403,7 @@ Mười ngày tâm sự miệt mài
     loiban: `Một người ngang sức, cùng chí hướng đang ở gần, và đây là lúc nên sát cánh với người ấy thay vì đi một mình. Hai sức mạnh giống nhau gặp nhau đúng thời thì cả hai cùng sáng.
 Hào dương dưới đáy gặp một hào dương khác ở trên: không phải âm dương tìm nhau mà là đồng đức tìm nhau, như lửa gặp sấm.
 Làm ăn chung với người đã biết tính nết từ lâu, hay một bạn cũ cùng nghề, lúc này thuận lợi. Hãy cho việc hợp tác một chu kỳ trọn vẹn, chẳng hạn một mùa hàng, rồi mới đánh giá; đừng nóng ruột sau vài ngày đầu.
-Nếu được mời vào một nhóm, một dự án có người giỏi hơn mình dẫn dắt, cứ nhận. Đi cùng người ngang tầm sẽ khiến tên tuổi mình được biết đến xa hơn.
+Nếu được mời vào một nhóm, một dự án có người giỏi hơn mình dẫn dắt, cứ nhận. Đi cùng người ngang tầm có thể khiến tên tuổi mình được biết đến xa hơn.
 Số may mắn: 2 - 10 - 55
 * Hai ngọn đuốc đặt cạnh nhau không làm nhau tối đi; chỉ thêm sáng cả sân.`,
   },
@@ -419,7 +419,7 @@ Gượng đi chuốc lấy điều ngờ vực
 Lòng thành cảm động, phúc trong tay`,
     loiban: `Có một tấm màn đang che giữa mình và người cần hiểu mình: họ không thấy hết điều mình làm, và mình càng cố xông tới giải thích thì họ càng nghi. Lúc này chỉ có sự thành thật bền bỉ mới xuyên qua được lớp màn ấy, vì cái sáng ở dưới đang bị cái tối ở trên che khuất.
 Trong tình cảm, nếu người kia đang ghen hay nghi ngờ, đừng tranh cãi để chứng minh mình đúng. Sống minh bạch với giờ giấc, với bạn bè, để thời gian và việc làm tự nói; lời thề thốt chỉ làm dày thêm tấm màn.
-Ở chỗ làm, cấp trên chưa nhận ra công sức của mình. Tiếp tục làm cho tốt, lưu lại kết quả rõ ràng; đừng vượt cấp kêu ca.
+Ở chỗ làm, cấp trên có thể chưa nhận ra công sức của mình. Tiếp tục làm cho tốt, lưu lại kết quả rõ ràng; đừng vượt cấp kêu ca.
 Số may mắn: 7 - 26 - 84
 * Sao vẫn ở trên trời cả khi giữa trưa; điều thật của mình vẫn còn đó, chỉ chờ màn được vén.`,
   },
@@ -446,7 +446,7 @@ Hạ đường cầu hữu
 Đồng chí tương phùng
 Song đăng chiếu ốc`,
     giaitho: `Trưa mờ sao Đẩu hiện ra
-Xuống thềm tìm bạn gần xa dọc đàng
+Xuống thềm tìm bạn, bước ra giữa đàng
 Gặp người chí hướng ngang hàng
 Hai đèn soi sáng rỡ ràng khắp gian`,
     loiban: `Khi người trên chưa sáng suốt, lối ra không nằm ở việc ngồi chờ họ, mà ở việc tìm xuống những người cùng chí quanh mình. Hai người hiểu nhau giữa lúc tối trời hơn hẳn một mình đứng đợi ánh sáng.
@@ -468,8 +468,8 @@ Phúc lộc tiếng thơm cùng trọn vẹn
 Nắng trưa hoa nở ngát muôn hương`,
     loiban: `Đức khiêm tốn của người đứng đầu đang kéo về những người giỏi, và chính họ làm nên tiếng tốt cho cả nhà, cả tập thể. Phúc đến từ chỗ biết mở cửa, biết lắng nghe.
 Hào âm ở ngôi cao tự mình không chói, nhưng biết đón ánh sáng của người tài ở dưới, nên được cả lộc lẫn danh.
-Đường công danh có tin vui: một lời khen từ cấp trên, một vị trí mới, một dự án mang tên mình. Cách giữ được nó là ghi công từng người, mời người giỏi hơn mình vào nhóm, và không ngại hỏi ý kẻ dưới.
-Trong nhà có chuyện đáng mừng, có thể là tin học hành của con cháu hay một dịp sum họp lớn. Mở cửa đón khách, chuẩn bị chu đáo mà không phô trương.
+Đường công danh có thể có tin vui: một lời khen từ cấp trên, một vị trí mới, một dự án mang tên mình. Cách giữ được nó là ghi công từng người, mời người giỏi hơn mình vào nhóm, và không ngại hỏi ý kẻ dưới.
+Trong nhà dễ có chuyện đáng mừng, như tin học hành của con cháu hay một dịp sum họp lớn. Mở cửa đón khách, chuẩn bị chu đáo mà không phô trương.
 Số may mắn: 11 - 55 - 99
 * Lúc mặt trời đứng bóng, không góc sân nào bị bỏ quên; hãy để ánh sáng ấy chiếu cả đến người đứng sau mình.`,
   },
@@ -500,8 +500,8 @@ Phận tuy ở dưới, vững vàng lòng son
 Chân què vẫn bước đường mòn
 Từ từ tiến tới vuông tròn an vui`,
     loiban: `Vị trí hiện tại có thể chỉ là vai phụ, đứng sau một người khác, nhưng vai phụ làm tròn vẫn đáng trọng. Đừng vì thấy mình ở dưới mà làm qua loa; chính sự chu đáo ở chỗ thấp sẽ đưa mình đi. Đức có thừa mà ngôi còn thấp, như người có tài được giao việc giúp đỡ.
-Trong công danh, làm phó, làm trợ lý hay làm việc dưới tên người khác một thời gian là chuyện thường. Học hết những gì có thể từ người mình phụ giúp; tiếng tốt sẽ đến từ những việc nhỏ mà đều.
-Ai đang có điều bất tiện trong người, một chỗ đau cũ ở chân hay ở lưng, cứ đi từng bước vừa sức; đau nhiều thì nghỉ và nhờ thầy thuốc xem; chậm lại không có nghĩa là bỏ dở.
+Trong công danh, làm phó, làm trợ lý hay làm việc dưới tên người khác một thời gian là chuyện thường. Học hết những gì có thể từ người mình phụ giúp; tiếng tốt thường đến từ những việc nhỏ mà đều.
+Ai đang có điều bất tiện trong người, một chỗ đau cũ ở chân hay ở lưng, cứ đi từng bước vừa sức, đau nhiều thì nghỉ và nhờ thầy thuốc xem. Chậm lại không có nghĩa là bỏ dở.
 Số may mắn: 16 - 27 - 60
 * Người đi chậm mà không dừng rồi cũng tới nơi, và tới với đôi chân còn vững.`,
   },
@@ -518,7 +518,7 @@ Lòng ngay giữ trọn chữ trinh lâu dài`,
     loiban: `Không có ai sát cánh trọn vẹn như mình mong, và cũng chẳng ai thấy hết điều mình đang gắng giữ. Dẫu vậy tầm nhìn vẫn còn; một con mắt tỉnh táo vẫn đủ để đi đúng đường.
 Hào Nhị cứng mà giữ được chỗ giữa, nhưng người mình trông vào lại mềm yếu: cái trung ấy phải tự giữ lấy.
 Trong nhà, nếu người bạn đời đang bận bịu, xa cách hay chưa gánh phần mình, đừng để oán hờn lên tiếng trước. Giữ nếp nhà cho ngay ngắn, nói điều mình cần bằng lời bình thản; sự bền lòng lặng lẽ thường làm người kia tự thấy.
-Người còn độc thân không nên vội vàng vì sợ cô đơn. Sống trọn với công việc và những người bạn tốt, đến lúc sẽ gặp người xứng.
+Người còn độc thân không nên vội vàng vì sợ cô đơn. Sống trọn với công việc và những người bạn tốt; người xứng với mình dễ nhận ra hơn khi lòng đã vững.
 Số may mắn: 1 - 41 - 68
 * Ngọn đèn một mình trong đêm vẫn là ngọn đèn; nó không cần ai khen mới sáng.`,
   },
@@ -550,7 +550,7 @@ Hoa kia tuy nở muộn màng
 Quả khi chín tới ngọt càng thêm thơm`,
     loiban: `Điều mình mong không đến sớm như ở bạn bè cùng lứa, và điều đó dễ khiến sốt ruột. Nhưng chậm ở đây là do mình biết chọn, không phải do mình kém; thứ đến muộn mà đúng thì ở lâu.
 Về hôn nhân: đừng để áp lực tuổi tác hay lời giục của họ hàng đẩy mình vào một mối chưa đủ tin. Người hợp thường đến qua một dịp rất bình thường: một lớp học, một chuyến công tác, một người bạn giới thiệu.
-Về công danh: việc thăng tiến chậm hơn dự tính, nhưng vị trí đến sau sẽ vững hơn. Dùng thời gian chờ để trau nghề và giữ quan hệ tốt với những người cùng làm.
+Về công danh: việc thăng tiến chậm hơn dự tính, nhưng vị trí đến sau thường vững hơn. Dùng thời gian chờ để trau nghề và giữ quan hệ tốt với những người cùng làm.
 Số may mắn: 8 - 29 - 78
 * Hoa nở trái mùa vẫn là hoa, và quả chín muộn thường ngọt hơn quả chín ép.`,
   },
@@ -580,7 +580,7 @@ Hư văn bất thành sự`,
 Dê đâm không thấy máu đào tuôn ra
 Lễ xong danh có, thực xa
 Bề ngoài rỗng tuếch, ấy là việc không`,
-    loiban: `Mọi thứ bên ngoài có vẻ đủ lễ, đủ nghi, mà bên trong trống rỗng: cái giỏ được nâng lên mà không có quả. Nên dừng lại hỏi thật xem mình đang làm vì điều gì, trước khi tốn thêm công, vì đến lúc này việc đã đi tới cuối mà không ai đáp lại, chỉ còn cái vỏ hình thức.
+    loiban: `Mọi thứ bên ngoài có vẻ đủ lễ, đủ nghi, mà bên trong trống rỗng: cái giỏ được nâng lên mà không có quả. Nên dừng lại hỏi thật xem mình đang làm vì điều gì trước khi tốn thêm công: việc đã đi tới cuối mà không ai đáp lại, chỉ còn cái vỏ hình thức.
 Chuyện học hành, thi cử: học cho có, điểm danh cho đủ, nộp bài cho xong thì đến ngày thi sẽ thấy tay không. Chọn lấy vài phần thật sự hiểu, làm bài tập bằng chính sức mình.
 Mối quan hệ chỉ còn giữ vì thể diện hay vì người ngoài nhìn vào thì nên được nói thẳng với nhau, nhẹ nhàng và thật lòng; giả vờ lâu chỉ làm cả hai mỏi.
 Số may mắn: 20 - 49 - 97
@@ -612,7 +612,7 @@ Thiên lý an quy phúc mãn đình`,
 Sức mạnh giấu trong, chẳng lộ tài
 Giữ vững đường ngay, đi chẳng vấp
 Dặm ngàn về tới, phúc lâu dài`,
-    loiban: `Sức lực và vị thế đều đang lên, và chính lúc ấy cái khó nhất là giữ nhịp vừa phải. Người biết đi đều, không phô hết tài, sẽ đến đích trước những kẻ phi nước đại.
+    loiban: `Sức lực và vị thế đều đang lên, và chính lúc ấy cái khó nhất là giữ nhịp vừa phải. Người biết đi đều, không phô hết tài, thường đến đích trước những kẻ phi nước đại.
 Đường công danh mở ra những việc lớn hơn; nhận việc nhưng đừng hứa vượt sức, đừng để người khác thấy mình đang giành phần. Sự đều đặn tháng này qua tháng khác là tấm danh thiếp tốt nhất.
 Tiền vào đều thì chia một phần để dành, một phần cho việc học thêm, đừng dồn hết vào một món cho nhanh giàu.
 Số may mắn: 6 - 34 - 58
@@ -708,7 +708,7 @@ Bốn thời xanh mãi, gió lùa chẳng phai
 Đứng ngay chính giữa không sai
 Hối tan lòng lặng, ngày dài bình yên`,
     loiban: `Những điều từng khiến mình áy náy đang tự lắng xuống, không nhờ một bước ngoặt nào mà nhờ mình đã đi đều. Không cần đổi gì lớn; cứ giữ đúng cái chừng mực đang có.
-Trong công danh, sự bền bỉ đang được ghi nhận dù không ai nói ra. Đừng vì một lời mời hấp dẫn thoáng qua mà bỏ ngang việc đã đi được nửa chặng; làm cho trọn rồi hẵng cân nhắc.
+Trong công danh, sự bền bỉ có thể đang được ghi nhận dù không ai nói ra. Đừng vì một lời mời hấp dẫn thoáng qua mà bỏ ngang việc đã đi được nửa chặng; làm cho trọn rồi hẵng cân nhắc.
 Tài chính gia đình ổn nếu giữ nếp chi tiêu đều; những khoản góp hàng tháng, những món tiết kiệm nhỏ mà đều đặn là cái vốn vững nhất.
 Số may mắn: 5 - 32 - 77
 * Cây thông bên khe không mọc nhanh, nhưng mùa đông nào cũng còn xanh.`,

@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Tốn (Phong, wind): numbers 193 to 240. */
 export const phongTexts: Readonly<Record<number, OracleTexts>> = {
@@ -62,10 +62,10 @@ Nhất hành hoạch tam vật
 Hối lận tùy phong tán
 Cử gia cộng hoan hỉ`,
     giaitho: `Mùa thu săn bắn giữa đồng
-Một phen ba giống thú lông đầy gùi
-Bao nhiêu hối tiếc ngậm ngùi
-Gió đưa tan biến, niềm vui cả nhà`,
-    loiban: `Những lo lắng đeo theo bấy lâu đến đây có thể đặt xuống, vì việc đã làm bằng sự khéo léo và mềm mỏng bắt đầu trả công, không chỉ ở một chỗ mà ở nhiều chỗ một lúc. Người đứng gần bậc trên, biết giúp việc mà không xu nịnh, được tin cậy giao thêm phần quan trọng.
+Một phen ba giống, bõ công về nhà
+Bao nhiêu hối tiếc đã qua
+Gió đưa tan biến, nhà ta vui vầy`,
+    loiban: `Những lo lắng đeo theo bấy lâu đến đây có thể đặt xuống, vì việc đã làm bằng sự khéo léo và mềm mỏng bắt đầu trả công, không chỉ ở một chỗ mà ở nhiều chỗ một lúc. Người đứng gần bậc trên, biết giúp việc mà không xu nịnh, dễ được tin cậy giao thêm phần quan trọng.
 Về xuất hành: chuyến đi xa vì việc làm ăn dễ có kết quả, nhất là đi vào mùa mát và có người cùng làm đi theo.
 Về tài lộc: tiền có thể đến từ hai, ba nguồn khác nhau trong cùng một mùa; ghi riêng từng khoản để biết nguồn nào bền.
 Đừng vì được nhiều mà tiêu hết một lượt; để dành một phần cho những ngày gió đổi chiều.
@@ -238,7 +238,7 @@ Con nhỏ xa xa đáp tiếng lành
 Ta có rượu ngon đầy chén ngọc
 Mời người cùng uống tỏ lòng thành`,
     loiban: `Lời nói ra từ lòng thật có sức đi xa hơn người ta tưởng: không cần lớn tiếng, không cần đứng chỗ cao, vẫn có người nghe và đáp lại. Đây là một trong những lúc đẹp nhất của sự tin cậy, khi điều mình trao đi được đón nhận nguyên vẹn.
-Giữa cha mẹ và con cái, một cuộc gọi hỏi thăm lúc này được đáp bằng cả tấm lòng; ai đang xa nhà nên liên lạc về, ai có con ở xa nên gọi trước chứ đừng chờ.
+Giữa cha mẹ và con cái, một cuộc gọi hỏi thăm lúc này dễ được đáp lại bằng cả tấm lòng; ai đang xa nhà nên liên lạc về, ai có con ở xa nên gọi trước chứ đừng chờ.
 Chuyện lứa đôi cũng thuận, người mình để ý có thể đang nghĩ về mình theo cùng một cách; một lời mời giản dị, một bữa cơm chung đủ để mở lòng.
 Làm ăn với bạn cũ hay đối tác ở nơi xa có thể có tin vui; chia phần hậu hĩnh một chút, tình nghĩa sẽ sinh lời về lâu dài.
 Số may mắn: 2 - 26 - 47
@@ -302,10 +302,10 @@ Số may mắn: 5 - 40 - 77
 Dục phi đáo thanh thiên
 Minh cao thân vị khởi
 Cường cầu tất kiến thương`,
-    giaitho: `Con gà vỗ cánh cất lời
-Muốn bay cho tới tận trời cao xa
-Tiếng vang, thân vẫn sát nhà
-Gượng cầu cho được, ắt là thương đau`,
+    giaitho: `Con gà vỗ cánh hai bên
+Muốn bay cho tới tận nền trời xanh
+Gáy vang, thân vẫn quẩn quanh
+Gượng cầu cho được ắt thành thương đau`,
     loiban: `Tiếng tăm đã đi trước mà việc làm còn ở lại phía sau: những lời hứa, lời khoe, những kế hoạch nói trước đang vượt quá sức mình làm được. Ở cuối quẻ, lòng tin đã dùng đến chỗ cạn; càng cố giữ hình ảnh lớn lao thì càng dễ bị người ta nhận ra khoảng trống phía sau.
 Người đi thi hay đi phỏng vấn chớ tự tin nhờ vài điều nghe lỏm; còn bao nhiêu ngày thì dùng để ôn cho thật những chỗ còn yếu, đến khi vào phòng sẽ không phải nói lấp.
 Người làm ăn nên nhớ quảng cáo vượt quá chất lượng hàng chỉ mang khách đến một lần; nói bớt đi một phần, làm thêm một phần.
@@ -353,11 +353,11 @@ Số may mắn: 6 - 22 - 44
 Oa tiêu nhân thán tức
 Hỏa vi mễ vị thục
 Nghiêm khoan nghi đắc trung`,
-    giaitho: `Bếp đun lửa quá, khét nồi
-Người nhà than thở bồi hồi xót xa
+    giaitho: `Bếp đun lửa mạnh, khét nồi
+Cả nhà than thở, cơm sôi quá đà
 Lửa riu, gạo chửa nở ra
 Nghiêm khoan vừa phải mới là nếp hay`,
-    loiban: `Trong nhà đang có lúc nóng nảy, và người đứng ra giữ nếp dễ nghiêng về phía nghiêm quá tay. Hào dương ở đầu trên quẻ lửa nên lời nói ra có khi rát hơn điều mình định; ăn năn là có, nhưng nếp nhà vẫn còn, còn hơn buông lỏng để mọi thứ trôi đi trong những trận cười đùa vô độ.
+    loiban: `Trong nhà đang có lúc nóng nảy, và người đứng ra giữ nếp dễ nghiêng về phía nghiêm quá tay. Hào dương ở đầu trên quẻ lửa nên lời nói ra có khi rát hơn điều mình định. Có lúc phải ăn năn, nhưng nếp nhà vẫn còn, vẫn hơn buông lỏng để mọi thứ trôi đi trong những trận cười đùa vô độ.
 Về công danh: ai đang quản người nên xem lại những lần mình gắt; nêu luật cho rõ, phạt cho đúng, nhưng khen cũng phải kịp thời.
 Về gia đạo: với con cái, cấm đoán nhiều quá thì chúng giấu, thả nổi quá thì chúng lạc; mỗi lần răn dạy nên kèm một lần lắng nghe.
 Hai vợ chồng nên thống nhất với nhau trước rồi mới nói với con, tránh cảnh người đấm người xoa.
@@ -478,7 +478,7 @@ Người thường chẳng thấy điều sâu kín
 Tan rồi lại tụ phúc dồi dào`,
     loiban: `Đôi khi muốn làm nên việc lớn phải dám rời khỏi vòng quen thuộc nhỏ hẹp của mình: nhóm bạn cũ, phe cánh trong cơ quan, cái lợi riêng của một gia đình. Hào âm đứng đúng chỗ, sát ngôi vua và không vướng bè phái, nên gom được những mảnh rời rạc thành một khối lớn mà người thường không nghĩ tới.
 Về buôn bán: thời thuận để liên kết với những người trước đây mình coi là đối thủ; gộp nguồn hàng, gộp khách, cái lợi chung sẽ lớn hơn hẳn phần mỗi bên giữ riêng.
-Về công danh: đừng để mình bị xếp vào một phe; ai làm vì việc chung sẽ được trên tin, dưới phục, và có dịp nhận trọng trách.
+Về công danh: đừng để mình bị xếp vào một phe; ai làm vì việc chung dễ được trên tin, dưới phục, và có thể được giao trọng trách.
 Tiền phân tán ở nhiều chỗ lặt vặt cũng nên gom về một mối; nhìn rõ toàn bộ rồi mới biết mình có nhiều hơn mình tưởng.
 Số may mắn: 22 - 49 - 80
 * Cát rời gặp gió mà thành đồi; người bỏ được cái nhỏ sẽ nhận về cái lớn.`,
@@ -680,7 +680,7 @@ Triển tận bình sinh tài học trường`,
 Muôn nóc đèn hoa rạng điểm tô
 Vua sáng mời ngồi làm khách quý
 Tài học bình sinh thỏa sức phô`,
-    loiban: `Cửa lớn đang mở cho người có tài mà biết đến đúng lúc, vì một nơi rộng hơn, một người có quyền cao hơn đang muốn gặp và mời mình góp sức. Người đến lúc này là vị khách được trọng đãi chứ không phải kẻ cầu cạnh.
+    loiban: `Cửa lớn đang mở cho người có tài mà biết đến đúng lúc: một nơi rộng hơn, một người có quyền cao hơn có thể đang muốn gặp và mời mình góp sức. Người đến lúc này là vị khách được trọng đãi chứ không phải kẻ cầu cạnh.
 Đi xa lúc này thuận, nhất là những chuyến lên thành phố lớn hay sang nơi khác để học, để trình bày một dự án, để gặp người có thể đỡ mình một bước. Chuẩn bị kỹ những gì mình sẽ nói, ăn mặc chỉn chu, đến đúng giờ.
 Lời mời về làm cho một nơi lớn hơn đáng nhận, miễn mình giữ được tư cách của người được mời: nói điều mình nghĩ là đúng, không chiều theo cho vừa lòng.
 Người thi cử ở xa nhà có dịp thể hiện hết sức mình; cứ bình tĩnh như người đến chơi nhà bạn quý.
@@ -731,9 +731,9 @@ Thượng hữu quý nhân trợ
 Nhà nông vác cuốc ra nơi ruộng đồng
 Người trên quý hiển giúp công
 Việc to mưu liệu, ắt thông, ắt thành`,
-    loiban: `Sức đẩy từ bên trên đang dồn xuống cho người ở dưới cùng, như sấm đầu xuân đánh thức cả cánh đồng: thời cơ này dành cho việc lớn, không phải việc vặt. Chỉ cần làm hết lòng, mình sẽ được giúp đỡ và không ai trách được.
+    loiban: `Sức đẩy từ bên trên đang dồn xuống cho người ở dưới cùng, như sấm đầu xuân đánh thức cả cánh đồng: thời cơ này dành cho việc lớn, không phải việc vặt. Làm hết lòng thì dễ được giúp đỡ, và không ai trách được.
 Về công danh: một dự án mới, một phần việc lớn được giao là dịp để mình làm cho ra trò; lên kế hoạch rõ ràng, xin đủ người, đủ phương tiện ngay từ đầu.
-Về buôn bán: mở thêm một điểm bán, một mặt hàng mới đang thuận; vốn hỗ trợ hay lời khuyên từ người đi trước đến đúng lúc.
+Về buôn bán: mở thêm một điểm bán, một mặt hàng mới đang thuận; vốn hỗ trợ hay lời khuyên từ người đi trước có thể đến đúng lúc.
 Tiền nhận thêm nên đổ vào việc sinh lời lâu dài chứ đừng tiêu vặt.
 Số may mắn: 3 - 32 - 71
 * Việc lớn nên khởi ngay mùa này, khi người trên còn sẵn lòng đỡ và sức mình đang dồi dào.`,
@@ -744,13 +744,13 @@ Số may mắn: 3 - 32 - 71
 Bất cầu nhi tự chí
 Khiêm hư hằng thủ chính
 Phúc lộc tự thiên lai`,
-    giaitho: `Có người đem tặng rùa thiêng
-Chẳng cầu mà đến, lòng riêng ngỡ ngàng
+    giaitho: `Có người đem tặng rùa linh
+Chẳng cầu mà đến, tự mình ghé sang
 Khiêm cung, giữ mực đoan trang
 Trời ban phúc lộc, vẻ vang cửa nhà`,
     loiban: `Điều tốt đang đến mà mình không hề xin, có thể là một món quà, một lời giới thiệu, hay một cơ hội người khác nhường lại. Hào âm ở giữa quẻ dưới rỗng lòng mà đón nhận, nên cái lợi cứ tìm đến, và không sức nào cản được, miễn giữ lòng khiêm và bền.
 Tiền bạc có thể đến từ một khoản thưởng, một phần thừa kế nhỏ hay một mối làm ăn do người quen đưa tới; nhận với lòng biết ơn, ghi nhớ người đã giúp, và dùng vào việc chính đáng.
-Người trên để ý và muốn nâng đỡ; cứ làm việc như thường ngày, đừng vì được ưu ái mà đổi tính.
+Người trên có thể đang để ý và muốn nâng đỡ; cứ làm việc như thường ngày, đừng vì được ưu ái mà đổi tính.
 Đây cũng là lúc nên về thắp nén nhang nơi thờ tự của gia đình, cảm ơn những người đi trước; lòng biết ơn giữ phúc ở lại lâu hơn.
 Số may mắn: 10 - 20 - 90
 * Quà quý đến tay người khiêm tốn thì ở lại; đến tay người kiêu căng thì sớm muộn cũng đi.`,
@@ -800,7 +800,7 @@ Ban ơn không hỏi trả năm nao
 Lòng người cảm đức vua hiền sáng
 Phúc tràn sông núi mãi tuôn trào`,
     loiban: `Lòng tốt thật không cần hỏi lại mình được gì, và chính vì không hỏi nên nó được đáp lại nhiều nhất. Hào dương ở ngôi chủ cho thấy thời vận đang rất sáng cho người cho đi bằng tấm lòng thành, không chọn người mà cho.
-Trong nhà, vợ chồng đừng đếm xem ai làm nhiều hơn, ai nhường ai; một người bắt đầu cho đi không tính toán thì người kia cũng đổi theo.
+Trong nhà, vợ chồng đừng đếm xem ai làm nhiều hơn, ai nhường ai; một người bắt đầu cho đi không tính toán thì người kia dễ đổi theo.
 Người đang giữ vị trí lãnh đạo nên chia công cho người dưới, nâng đỡ người có tài mà chưa được biết đến; lòng người quy về một mối quanh những ai như thế.
 Nếu có điều kiện, góp tiền, góp sức cho một việc thiện ở quê hay ở nơi mình sống; làm lặng lẽ, đừng chờ được ghi tên.
 Số may mắn: 1 - 42 - 84
@@ -816,7 +816,7 @@ Tâm vô hằng tất hung`,
 Ôm kho lúa thóc, then cài một thân
 Đám đông ném đá xa gần
 Lòng không hằng định, họa dần kéo sang`,
-    loiban: `Khi cái được đã nhiều mà lòng vẫn chỉ muốn thêm, những người từng đứng cạnh mình bắt đầu quay lưng, có người còn tìm cách giành lại phần họ cho là của họ. Ở cuối quẻ tăng ích, ai chỉ biết nhận mà không biết cho thì tự đặt mình vào thế bị công kích; lòng lại hay đổi, hôm nay hứa chia, mai lại rút, nên càng khó giữ người.
+    loiban: `Khi cái được đã nhiều mà lòng vẫn chỉ muốn thêm, những người từng đứng cạnh mình bắt đầu quay lưng, có người còn tìm cách giành lại phần họ cho là của họ. Ở cuối quẻ tăng ích, ai chỉ biết nhận mà không biết cho thì tự đặt mình vào thế bị công kích. Lòng người ấy lại hay đổi, hôm nay hứa chia, mai lại rút, nên càng khó giữ người.
 Về kiện tụng: có thể có người đòi nợ, đòi chia phần hay khiếu nại; xem lại giấy tờ, nhận phần mình sai nếu có, và tìm cách dàn xếp sớm thay vì để việc đi xa.
 Về tài lộc: ngừng gom thêm trong một thời gian; trả những món còn nợ người, chia phần đã hứa, đó là cách rẻ nhất để giữ yên phần còn lại.
 Người thân thấy mình tính toán quá chi li sẽ xa dần; một cử chỉ rộng rãi bất ngờ làm ấm lại nhiều điều.

@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Cấn (Sơn, mountain): numbers 289 to 336. */
 export const sonTexts: Readonly<Record<number, OracleTexts>> = {
@@ -99,7 +99,7 @@ Cát khánh miên trường`,
 Thật thà bền chí không phai
 Phúc lành nối tiếp trải dài tháng năm`,
     loiban: `Đến cuối một chặng dài, thứ còn lại với người ta ít khi là những lần thắng nhanh, mà là nếp sống thật thà đã giữ qua năm tháng. Sự tĩnh lúc này đã chín, không còn gượng ép.
-Ai sắp xong một nhiệm kỳ, khép một dự án hay bước vào tuổi nghỉ ngơi thì đây là lúc gặt tiếng tốt. Người cũ nhớ đến, lời nhờ cậy tìm về, và những gì mình từng giúp người khác nay quay lại thành chỗ dựa.
+Ai sắp xong một nhiệm kỳ, khép một dự án hay bước vào tuổi nghỉ ngơi thì đây là lúc gặt tiếng tốt. Người cũ có thể nhớ đến, lời nhờ cậy tìm về, và những gì mình từng giúp người khác có khi quay lại thành chỗ dựa.
 Về gia đạo: người lớn trong nhà được con cháu kính nể; một buổi họp mặt hay một lời dặn dò trong dịp này có sức gắn kết lâu bền.
 Của để dành từ nhiều năm chắt chiu nay đủ vững; cứ giữ cách quản lý cẩn trọng cũ, đừng vì thấy đủ mà buông lỏng.
 Số may mắn: 6 - 36 - 52 - 88
@@ -134,8 +134,8 @@ Con cái thành người gánh vác thay
 Hòa khí ấm êm trẻ lẫn già`,
     loiban: `Người có sức ở giữa mà biết bao dung kẻ còn non thì được lòng cả trên lẫn dưới. Đây là vai người thầy, người anh, người đứng ra gánh vác, và cái đức cần nhất lúc này là lòng khoan.
 Chuyện cưới hỏi đang thuận. Người đang tìm hiểu nhau có thể tính đến ngày về chung một nhà, hai bên gia đình dễ đồng lòng, và sự nhường nhịn của mình thường được đáp lại.
-Con cái trong nhà bắt đầu tự lo được việc; giao cho chúng một phần trách nhiệm thật sự và tin chúng, chúng sẽ gánh vác giỏi hơn mình tưởng.
-Ai đang dẫn dắt một nhóm trẻ, một lớp học hay một cửa hàng nhỏ sẽ thấy việc trôi chảy khi chịu giảng lại lần thứ hai, thứ ba mà không gắt. Người được dạy bằng sự kiên tâm sẽ ở lại và làm việc hết lòng.
+Con cái trong nhà bắt đầu tự lo được việc; giao cho chúng một phần trách nhiệm thật sự và tin chúng, có khi chúng gánh vác giỏi hơn mình tưởng.
+Ai đang dẫn dắt một nhóm trẻ, một lớp học hay một cửa hàng nhỏ sẽ thấy việc trôi chảy khi chịu giảng lại lần thứ hai, thứ ba mà không gắt. Người được dạy bằng sự kiên tâm thường ở lại và làm việc hết lòng.
 Số may mắn: 2 - 24 - 57
 * Mưa xuân không ồn ào mà ruộng nào cũng xanh; khoan dung là cách mạnh nhất để dạy người.`,
   },
@@ -161,10 +161,10 @@ Việc gì cũng vậy, thấy mình đang vội thì đó là dấu hiệu nên
 Độc hành vô bạn
 Viễn ly minh sư
 Vấn lộ phương thông`,
-    giaitho: `Hang sâu sương phủ mịt mờ
-Một mình lạc bước, bơ vơ não nề
-Thầy hiền xa cách sơn khê
-Phải tìm người hỏi, lối về mới thông`,
+    giaitho: `Hang sâu sương phủ mông lung
+Một mình, chẳng có ai cùng đi chung
+Thầy hiền xa cách nghìn trùng
+Hỏi han người biết, đường cùng hóa thông`,
     loiban: `Bế tắc lần này phần lớn vì phải ở một mình với cái chưa biết, không ai chỉ cho, cũng chưa chịu hỏi ai.
 Người đang học, đang ôn thi mà tự mò mẫm mãi một chỗ khó thì hãy tìm đến thầy, đến bạn giỏi, đến một lớp học thêm. Hỏi han chẳng có gì đáng ngượng; giấu chỗ mình chưa hiểu mới làm mình tụt lại.
 Ở chỗ làm, ai tự cô lập vì ngại va chạm sẽ thấy việc ngày càng rối. Chủ động xin một buổi trao đổi với người có kinh nghiệm, ghi lại từng điều họ dặn.
@@ -265,7 +265,7 @@ Trì diên tất chiêu sỉ`,
     giaitho: `Mái nhà dột, chẳng sửa sang
 Lâu ngày mưa thấm, tường càng mục thêm
 Buông lơi, dung túng, tay mềm
-Dây dưa, tiếng xấu càng thêm lan tràn`,
+Dây dưa, nhục đến tận thềm khó ngăn`,
     loiban: `Cái hỏng nhỏ để yên thì không đứng yên, nó lớn lên theo từng mùa mưa. Người gặp quẻ này thấy chỗ dột mà ngại động tay, cứ nghĩ để mai cũng được.
 Chuyện tiền nong đáng xem trước hết: một khoản nợ nhỏ đang lãi chồng lãi, một hóa đơn cứ hẹn lần, một khoản chi định kỳ không còn dùng mà chưa cắt. Ngồi xuống một buổi, liệt kê và xử lý từng cái; việc tưởng nặng nề hóa ra chỉ mất vài giờ.
 Trong công việc, một sai sót đã biết mà chưa báo, một quy trình lỏng mà mọi người quen làm ngơ, càng để lâu càng khó nói ra. Nói sớm thì chỉ là sửa; nói muộn thì thành chuyện trách nhiệm.
@@ -284,9 +284,9 @@ Người hiền góp sức cùng nhau dễ thành
 Xóm giềng ca tụng tiếng lành
 Nghiệp ông rạng rỡ, để dành cháu con`,
     loiban: `Đây là lúc công sửa chữa bấy lâu bắt đầu được người ngoài nhìn thấy và ghi nhận. Người đứng đầu không tự mình làm hết, mà biết dùng người giỏi hơn mình ở từng việc.
-Về công danh: một đợt đánh giá, một buổi tổng kết, một lời khen của cấp trên đang đến gần. Hãy nhắc tên những người đã góp sức; tiếng tốt chia ra thì càng dày.
-Ai đang làm mới một cửa hàng cũ hay một thương hiệu của gia đình, giữ lấy cái hồn cũ mà thay cái vỏ đã sờn; khách quen quay lại, khách mới tò mò tìm đến.
-Trong họ hàng, việc sửa lại nhà thờ, tu bổ mộ phần hay nối lại liên lạc giữa các nhánh đều thuận và được nhiều người ủng hộ.
+Về công danh: một đợt đánh giá, một buổi tổng kết, một lời khen của cấp trên có thể đang đến gần. Hãy nhắc tên những người đã góp sức; tiếng tốt chia ra thì càng dày.
+Ai đang làm mới một cửa hàng cũ hay một thương hiệu của gia đình, giữ lấy cái hồn cũ mà thay cái vỏ đã sờn; khách quen dễ quay lại, khách mới có thể tò mò tìm đến.
+Trong họ hàng, việc sửa lại nhà thờ, tu bổ mộ phần hay nối lại liên lạc giữa các nhánh đều thuận và dễ được nhiều người ủng hộ.
 Số may mắn: 5 - 31 - 58
 * Sửa được cái hỏng của đời trước mà không chê bai đời trước, người ấy được cả hai đời cảm phục.`,
   },
@@ -299,7 +299,7 @@ Chí tại thanh cao`,
     giaitho: `Việc xong về với non xanh
 Chẳng cầu bổng lộc, chẳng giành ghế quan
 Mây trời làm bạn thanh nhàn
-Chí cao lòng sạch, thế gian mặc người`,
+Chí cao lòng sạch, nhẹ tan bụi trần`,
     loiban: `Việc mình phải làm đã làm xong, và từ đây có quyền chọn con đường theo ý mình thay vì theo kỳ vọng của người khác. Đứng ngoài mọi chuyện sửa sang bên dưới chẳng phải trốn việc; chỉ là không còn bị việc trói.
 Một chuyến đi về vùng núi, về quê cũ hay đến một nơi vắng người lúc này rất hợp; đi để nhìn lại mình, không cần mục đích gì khác.
 Người được mời giữ một chức vụ mà lòng không muốn có thể khước từ một cách nhã nhặn. Danh vị chẳng phải thước đo duy nhất; có những việc làm lặng lẽ như dạy học, viết lách, chăm vườn, nuôi lòng người hơn mọi tấm bằng khen.
@@ -402,7 +402,7 @@ Tích đầy thì tự mở mang lối trời
 Hạc kia vút cánh cao vời
 Điều mong muốn đã tới nơi thành toàn`,
     loiban: `Những gì tích góp, kìm nén và chờ đợi bấy lâu nay đến lúc được thả ra, và đường phía trước rộng hơn mình tưởng. Lên tới đỉnh quẻ thì sự ngăn giữ đã hết vai trò: núi không còn chặn trời nữa mà mở lối cho trời đi qua.
-Về xuất hành: đi xa, đi học, đi làm ăn ở nơi mới đều thuận; những thủ tục từng vướng nay trôi chảy.
+Về xuất hành: đi xa, đi học, đi làm ăn ở nơi mới đều thuận; những thủ tục từng vướng nay dễ trôi chảy hơn.
 Về tài lộc: những năm dành dụm bắt đầu cho trái, nhưng người khôn vẫn để riêng một phần cho ngày mưa.
 Cơ hội lên một nấc mới, nhận một trách nhiệm lớn hơn hay công bố một công trình ấp ủ đã chín; cứ nhận lấy, không cần khiêm nhường quá mức.
 Người đã cùng mình chịu những ngày chật vật xứng đáng được chia phần vui này; một bữa cơm, một lời cảm ơn làm niềm vui tròn thêm.
@@ -454,7 +454,7 @@ Rời bạn tà tâm, đến kẻ ngay
 Dẫu biệt bạn xưa lòng chẳng thẹn
 Đầu non một gốc lá xanh dày`,
     loiban: `Khi cả nhóm cùng trượt về một phía, tách ra để đứng về phía lẽ phải có thể khiến mình lẻ loi một thời gian, nhưng không để lại vết trên danh dự. Giữa bầy hào âm, chỉ hào này ứng với hào dương trên đỉnh, nên nó rời đám đông để hướng về người chính trực.
-Làm ăn chung mà thấy bạn hùn hạp bắt đầu gian dối với khách, trốn tránh nghĩa vụ hay lách luật, thì đừng ký tên hay nhúng tay vào những việc ấy; nói rõ chỗ đứng của mình, giữ sổ sách rành mạch, và hỏi người am hiểu trước khi bàn tới phần vốn chung.
+Làm ăn chung mà thấy bạn hùn hạp bắt đầu gian dối với khách, trốn tránh nghĩa vụ hay lách luật, thì đừng ký tên hay nhúng tay vào những việc ấy. Nói rõ chỗ đứng của mình, giữ sổ sách rành mạch, và hỏi người am hiểu trước khi bàn tới phần vốn chung.
 Nhóm bạn quen lôi kéo vào những cuộc vui tốn kém hay những lời bàn tán ác ý, bớt dần sự có mặt là đủ; không cần tuyên bố cắt đứt.
 Nếu có tranh chấp nảy sinh khi rời đi, hãy giữ chứng từ và nói đúng sự thật, không thêm không bớt.
 Số may mắn: 14 - 35 - 79`,
@@ -570,7 +570,7 @@ Mắt nhìn đăm đắm hướng vào phương xa
 Kiếm lương nuôi khắp người nhà
 Đuổi theo ráo riết, vẫn là lẽ ngay`,
     loiban: `Đi tìm nguồn lực không phải cho riêng mình mà để lo cho những người mình gánh vác thì có thể tìm ráo riết mà không ai trách. Chưa đủ sức nuôi người, hãy cúi xuống tìm sự giúp của người bên dưới, chăm chăm như hổ nhìn mồi.
-Về buôn bán: thời điểm hợp để săn tìm nguồn hàng, đối tác, khách lớn. Theo dõi sát, chuẩn bị kỹ hồ sơ, kiên trì gặp lại nhiều lần; sự chăm chú của mình sẽ được đền đáp.
+Về buôn bán: thời điểm hợp để săn tìm nguồn hàng, đối tác, khách lớn. Theo dõi sát, chuẩn bị kỹ hồ sơ, kiên trì gặp lại nhiều lần; sự chăm chú của mình thường được đền đáp.
 Về công danh: người đang lo cho một nhóm, một phòng ban có thể mạnh dạn xin thêm ngân sách, nhân lực từ cấp trên. Trình bày rõ mỗi đồng xin về sẽ nuôi được việc gì.
 Miễn là mục đích trong sáng, đừng ngại bị cho là tham; cái tham vì người khác khác hẳn cái tham cho mình.
 Số may mắn: 22 - 48 - 75
@@ -671,7 +671,7 @@ Ngỡ phường trộm cướp, dạ lo xa
 Hóa ra thành ý đến cầu thân
 Giản dị gặp nhau, lòng mở ra`,
     loiban: `Điều đang đến gần trông có vẻ đáng ngờ chỉ vì nó đến nhanh và không phô trương, nhưng thực ra lại xuất phát từ tấm lòng thành.
-Về hôn nhân: có người đang tìm đến với ý nghiêm túc, cách thể hiện giản dị, ít lời hoa mỹ. Đừng vì thiếu hình thức mà vội từ chối; tìm hiểu qua gia đình, bạn bè chung, rồi hãy quyết.
+Về hôn nhân: có thể có người đang tìm đến với ý nghiêm túc, cách thể hiện giản dị, ít lời hoa mỹ. Đừng vì thiếu hình thức mà vội từ chối; tìm hiểu qua gia đình, bạn bè chung, rồi hãy quyết.
 Người chờ tin một người đi xa hoặc một người lâu không gặp có thể sắp nhận được hồi âm, theo một cách chẳng ai đoán trước.
 Trong làm ăn, một lời đề nghị hợp tác đến quá đơn giản khiến mình e dè; kiểm tra kỹ là đúng, nhưng đừng mặc định mọi điều tử tế đều có bẫy.
 Số may mắn: 7 - 50 - 77
@@ -689,7 +689,7 @@ Người cười lễ mỏng, bẽ bàng
 Về sau nghĩa nặng, đôi đàng đều vui`,
     loiban: `Món quà mình đem tặng, lễ mình đem dâng hay bữa tiệc mình bày ra có thể không bằng người, và chuyện ấy làm mình ngượng ngùng lúc đầu. Người đứng đầu lại không chọn vẻ lộng lẫy mà chọn sự mộc mạc của vườn đồi, và chính vì thế cuối cùng được lòng người.
 Trong nhà, một đám cưới, một lễ mừng thọ hay một dịp sửa sang nhà cửa nên làm vừa với sức. Khách hiểu chuyện sẽ trọng tấm lòng; người chê bai vì lễ mọn thì không phải người đáng để mình gồng lên.
-Làm ăn nhỏ mà muốn gây ấn tượng cũng không cần trang hoàng tốn kém. Hàng tốt, giá thật, cách tiếp khách chân tình là đủ; vài lời chê ban đầu rồi sẽ thành lời khen.
+Làm ăn nhỏ mà muốn gây ấn tượng cũng không cần trang hoàng tốn kém. Hàng tốt, giá thật, cách tiếp khách chân tình là đủ; vài lời chê ban đầu có khi sẽ thành lời khen.
 Ai đang ngại vì hoàn cảnh mình giản dị khi đến với nhà bên kia, hãy cứ thành thật.
 Số may mắn: 9 - 21 - 74
 * Bó lụa mỏng trao bằng hai tay nặng hơn rương vàng ném qua cửa sổ.`,
@@ -772,7 +772,7 @@ Tin lành, bạn tới vui lòng
 Sửa mau cho kịp, sớm xong vui cười`,
     loiban: `Bớt đi một điều làm mình nặng nề, có thể là một thói quen, một tật xấu hay một nỗi mệt kéo dài, thì niềm vui quay lại nhanh hơn mình nghĩ. Chỉ cần chịu bỏ bớt chỗ yếu của mình, sự giúp đỡ sẽ có đường tìm đến.
 Cơ thể đang có dịp hồi phục. Hãy nghỉ ngơi đầy đủ, bớt rượu bia hay thuốc lá nếu có, giữ nhịp sinh hoạt điều độ. Nếu đang được bác sĩ theo dõi, cứ giữ đúng hẹn tái khám và làm đủ những gì đã được dặn.
-Trong các mối quan hệ, một lời nhận lỗi, một thói cáu gắt được sửa, đủ để người thân và bạn cũ vui vẻ tìm về. Đừng chần chừ vì ngại; sửa càng sớm, niềm vui càng trọn.
+Trong các mối quan hệ, một lời nhận lỗi, một thói cáu gắt được sửa, có thể đủ để người thân và bạn cũ vui vẻ tìm về. Đừng chần chừ vì ngại; sửa càng sớm, niềm vui càng trọn.
 Lịch làm việc cũng cần được tỉa: dẹp bớt một việc thừa là thấy đầu óc sáng ra.
 Số may mắn: 4 - 38 - 85
 * Tấm gương không cần thêm gì để sáng, chỉ cần lau đi lớp bụi.`,
@@ -803,7 +803,7 @@ Hành tất hữu công`,
     giaitho: `Giúp người mà chẳng hại ai
 Lòng người quy phục, hiền tài theo chân
 Nhà riêng chẳng giữ, vì dân
-Ra tay ắt được mười phần thành công`,
+Ra tay ắt sẽ có phần thành công`,
     loiban: `Có những thành công làm lợi cho người khác mà không lấy bớt của ai, và người đạt được nó sẽ thấy mình được theo về rất đông. Chặng bớt đi đã qua hết; giờ là lúc có thể ban ra mà không làm ai thiệt.
 Người làm việc chung, giữ vai trò trong cộng đồng, tổ chức hay doanh nghiệp, giờ đang có uy tín và được nhiều người sẵn lòng góp sức. Hãy mạnh dạn khởi sự những việc có lợi cho số đông; càng minh bạch, người theo càng bền.
 Cái giá của vị trí ấy là thời gian riêng ít đi, nhà mình thành chỗ mọi người tìm đến. Nói chuyện với người trong nhà để họ hiểu và cùng chia sẻ, đừng để gia đình thấy mình bị bỏ lại.

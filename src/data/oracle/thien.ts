@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Càn (Thiên, heaven): numbers 1 to 48. */
 export const thienTexts: Readonly<Record<number, OracleTexts>> = {
@@ -63,9 +63,9 @@ Phùng thời nhập vân trung`,
 Vực sâu thử nhảy sóng dồn bọt tung
 Tiến lui theo nước ung dung
 Gặp thời vượt sóng vẫy vùng lên mây`,
-    loiban: `Trước mặt là một cửa ải có thể đổi đời, và lần này được phép thử mà chưa bị buộc phải thắng. Đã bước sang quẻ ngoài, đứng sát ngôi cao, nên câu hỏi không còn là có nên động hay không, mà là động lúc nào và dấn bao nhiêu.
+    loiban: `Trước mặt là một cửa ải có thể đổi đời, và lần này được phép thử mà chưa bị buộc phải thắng. Chỗ đứng nay đã ở quẻ ngoài, sát ngôi cao, nên câu hỏi không còn là có nên động hay không, mà là động lúc nào và dấn bao nhiêu.
 Về buôn bán: mở thêm mặt hàng hay thử một chợ mới nên bắt đầu bằng một phần vốn nhỏ; thấy khách đón thì dấn thêm, thấy nước ngược thì lui về dòng cũ mà chẳng mất bao nhiêu.
-Về thi cử: kỳ thi khó, nhưng sức học đã đủ để vượt; nếu lần này chưa qua, hãy coi đó là lần nhảy thử, lần sau sẽ biết sóng cao chừng nào.
+Về thi cử: kỳ thi khó, nhưng sức học có thể đã đủ để vượt; nếu lần này chưa qua, hãy coi đó là lần nhảy thử, lần sau sẽ biết sóng cao chừng nào.
 Đi xa tìm cơ hội thì nên có sẵn đường lui, một chỗ ở quen, một người để hỏi han khi cần.
 * Cá biết đọc con nước, nhảy hay lùi đều không lỗi; cửa kia vẫn đứng đó chờ lần sức đầy.`,
   },
@@ -82,7 +82,7 @@ Người hiền hội tụ mở mang cơ đồ`,
     loiban: `Tài, đức và thời đã gặp nhau: đây là chỗ cao và sáng nhất của cả quẻ, khi việc lớn có thể thành. Nhưng rồng bay được là nhờ mây, và việc thành được là nhờ những người giỏi chịu đứng cùng mình.
 Làm ăn thuận, nguồn thu rõ ràng; phần lợi có được nên chia cho người đã góp sức, như mưa thấm khắp ruộng chứ không đọng lại một chỗ.
 Trong công danh, đây là lúc được giao trọng trách hoặc được đề bạt; hãy đặt người đúng chỗ và nghe cả những ý kiến từ dưới lên, vì người đứng cao dễ chỉ còn nghe thấy tiếng vỗ tay.
-Trong nhà có tin vui, người lớn được kính trọng; đôi lứa gặp được người xứng đôi và được hai họ tác thành.
+Trong nhà có tin vui, người lớn được kính trọng; chuyện đôi lứa đang thuận để đem ra bàn với hai họ.
 Số may mắn: 5 - 27 - 59 - 81
 * Mưa lành không chọn riêng mảnh ruộng nào: việc chính đáng cứ mạnh dạn làm, và nhớ tên từng người đã đỡ mình lên.`,
   },
@@ -167,7 +167,7 @@ Bến kia rồi tới, đã gần xuân sang`,
     loiban: `Ở gần người có quyền, mỗi bước phải dò như đi trên băng mỏng, và chính nỗi lo vừa phải ấy lại là thứ che chở mình. Hào Tứ đứng sát ngôi cao: có sức, nhưng sức ấy cần được dùng với sự kính cẩn.
 Về tài lộc: có đường thu nhưng phải đi từng bước; ký kết gì cũng đọc kỹ từng điều khoản, hỏi lại điều chưa hiểu trước khi đặt bút.
 Về tình duyên: mối quan hệ còn mong manh, cần tế nhị, tránh những lời làm tổn thương nhau; qua được mùa lạnh thì sẽ ấm.
-Người làm việc sát bên một cấp trên khó tính nên cân nhắc từng lời, báo cáo đủ và đúng hạn; lâu dần sẽ được tin dùng.
+Người làm việc sát bên một cấp trên khó tính nên cân nhắc từng lời, báo cáo đủ và đúng hạn; lâu dần dễ được tin dùng.
 Số may mắn: 16 - 42 - 77
 * Người kính sợ lớp băng là người qua được sông: đầu lo sau mừng, chỗ hiểm hóa chỗ an.`,
   },
@@ -246,7 +246,7 @@ Số may mắn: 4 - 39 - 65
 Nghi tâm sinh ám quỷ
 Tam tái bất xuất binh`,
     giaitho: `Giáo gươm giấu giữa bụi gai
-Trèo lên đỉnh núi ngày dài trông xa
+Trèo non dõi giặc, ngày dài trông xa
 Lòng nghi ngỡ bóng ma tà
 Ba năm chẳng dám xông ra trận tiền`,
     loiban: `Sự nghi kỵ đang đẩy mọi việc vào thế giằng co: đánh không được, hòa cũng chưa xong, ngày nào cũng phải canh chừng mà chẳng tiến thêm bước nào. Muốn giành phần hơn mà không có lẽ phải đứng sau, nên chỉ còn biết rình rập và tự làm mình mệt.
@@ -284,7 +284,7 @@ Vượt qua bao ải bao sông
 Gặp nhau cười nói trống đồng khải ca`,
     loiban: `Hai tấm lòng đã hợp nhau từ lâu, chỉ có trở ngại bên ngoài chia cách; nước mắt hôm nay là của quãng đường, không phải của kết cục. Mối duyên này có thật, chỉ cần bền chí vượt qua những gì đứng giữa.
 Đôi lứa xa nhau hay bị gia đình ngăn cản vẫn có cơ được chấp thuận; chịu khó chờ và giữ trọn lời hẹn, đừng để người ngoài nói thay mình.
-Một cuộc hợp tác lớn gặp trắc trở ban đầu, nhưng cuối cùng hai bên bắt tay được và cùng có phần; việc cần làm là kiên trì bàn bạc, chớ bỏ ngang.
+Một cuộc hợp tác lớn gặp trắc trở ban đầu vẫn có thể đi tới chỗ hai bên bắt tay và cùng có phần, nếu kiên trì bàn bạc, chớ bỏ ngang.
 Với người thân ở xa lâu ngày, một dịp đoàn tụ có thể không còn xa; cứ giữ tin tức qua lại đều đặn.
 Số may mắn: 7 - 33 - 64
 * Khóc trước cười sau: tiếng trống ngày gặp lại sẽ trả đủ cho mọi mỏi mòn chờ đợi.`,
@@ -317,7 +317,7 @@ Mầm non đội đất qua đêm vươn mình
 Thuận theo lẽ tự nhiên sinh
 Cứ ngay mà tiến, quang minh rạng ngời`,
     loiban: `Việc bắt đầu từ một tấm lòng thật thì không cần mưu kế mới thành; cứ làm đúng điều mình thấy phải, nói thật, làm thật, rồi để sự việc tự lớn lên. Sức động xuất phát từ bên trong, chưa bị toan tính nào làm cong.
-Về thi cử: học thật thì thi được; chớ học tủ hay tìm đường tắt, vì cái chắc chắn nhất chính là những gì mình thực sự hiểu.
+Về thi cử: học thật thì vào phòng thi vững dạ; chớ học tủ hay tìm đường tắt, vì cái chắc chắn nhất chính là những gì mình thực sự hiểu.
 Về tình duyên: tình cảm chân thành, giản dị chạm tới lòng người hơn mọi lời hoa mỹ; cứ để người kia thấy con người thật của mình.
 Đồng tiền kiếm bằng sức lao động chân chính tuy không nhiều mà bền, lại không kéo theo lo âu.
 Số may mắn: 10 - 25 - 52
@@ -335,7 +335,7 @@ Việc nào cũng gắng cho hay
 Lúa rồi tự chín, đến ngày trĩu bông`,
     loiban: `Làm việc vì chính công việc chứ không vì phần thưởng thì lòng nhẹ và tay khéo; cái được thường đến với người không đứng đếm nó. Thuận theo lẽ tự nhiên, không mong mà lại được.
 Buôn bán đừng chạy theo lãi nhanh; gây dựng khách hàng từng người một, giữ giá phải chăng và hàng tốt, về lâu dài thu hoạch tự đến.
-Trong công danh, đừng đếm từng công lao để đòi hỏi; chuyên tâm làm cho tốt, sự ghi nhận sẽ tới đúng lúc mà chẳng cần ai nhắc.
+Trong công danh, đừng đếm từng công lao để đòi hỏi; chuyên tâm làm cho tốt, sự ghi nhận thường tự tới mà chẳng cần ai nhắc.
 Những chuyến đi làm ăn, đi học xa đều thuận, nhất là khi mục đích của chuyến đi là giúp ích cho người khác.
 Số may mắn: 18 - 40 - 63
 * Gieo hết lòng, gặt tùy mùa: người không ôm kỳ vọng thấy vụ nào cũng là niềm vui.`,
@@ -349,7 +349,7 @@ Hoạnh họa phi do tự kỷ khiên`,
     giaitho: `Trâu ai buộc gốc liễu làng
 Khách qua tiện dắt lên đàng đi xa
 Người làng chịu tiếng gian tà
-Tai bay vạ gió đâu là lỗi ai`,
+Tai bay vạ gió đâu là lỗi ta`,
     loiban: `Tai họa lần này không do mình làm sai mà do hoàn cảnh xô đẩy: có người được, kẻ khác mất, và mình đứng gần chỗ mất nên bị nghi. Gặp chuyện oan, điều cần nhất là bình tĩnh; giận dữ hay đổ lỗi lung tung chỉ làm rối thêm.
 Về tìm người, mất của: đồ đạc dễ thất lạc vì sơ ý để nơi đông người; khóa cửa, cất kỹ. Nếu đã mất, báo cho người có trách nhiệm và đừng vội nghi oan hàng xóm.
 Về kiện tụng: có thể bị liên lụy vào việc của người khác; giữ giấy tờ, nhân chứng, trình bày từ tốn và nhờ người am hiểu pháp luật giúp khi cần.
@@ -386,8 +386,8 @@ Không cần vội vã lau liền
 Gió lên mây tạt bên hiên sáng ngời`,
     loiban: `Điều phiền lụy đang gặp không do mình gây ra, và nó sẽ tự qua nếu không bị khuấy thêm. Người vốn ngay thì một vết mờ nhất thời không làm mất cái sáng sẵn có.
 Một chút khó chịu nhẹ trong người thường lui đi khi được nghỉ ngơi, ăn ngủ điều độ; đừng tự dùng thuốc theo lời mách bảo. Nếu tình trạng kéo dài, hỏi ý thầy thuốc là cách giữ lòng yên.
-Một hiểu lầm trong nhà rồi sẽ tan; chờ lúc mọi người nguôi giận rồi hãy nói, nói ít mà rõ.
-Ở chỗ làm, lời đồn vô cớ về mình cũng sẽ được làm rõ; cứ làm việc như thường, không cần thanh minh ồn ào.
+Một hiểu lầm trong nhà dễ tan hơn nếu chờ lúc mọi người nguôi giận rồi hãy nói, nói ít mà rõ.
+Ở chỗ làm, gặp lời đồn vô cớ về mình thì cứ làm việc như thường; việc làm tự nói rõ hơn mọi lời thanh minh ồn ào.
 Số may mắn: 20 - 55 - 99
 * Vệt mây nào rồi cũng trôi qua mặt trăng; cứ để gió làm việc của gió, hiên nhà sẽ sớm sáng lại.`,
   },
@@ -418,7 +418,7 @@ Vọng vãng chiêu hung`,
 Heo gầy giậm móng chẳng ngừng xốn xang
 Lặng yên giữ chốt vững vàng
 Nóng lòng vội bước dọc đàng gặp nguy`,
-    loiban: `Có một điều vừa chen vào đời sống, nhỏ và mềm như làn gió luồn dưới trời: một lời mời chào, một thói quen, một mối quen mới. Hào âm duy nhất còn nằm ở đáy quẻ: cái mới mới ở bước đầu, mà bước đầu là lúc dễ chặn nhất; để nó lăn đi rồi mới ghìm thì tốn sức gấp bội.
+    loiban: `Có một điều vừa chen vào đời sống, nhỏ và mềm như làn gió luồn dưới trời: một lời mời chào, một thói quen, một mối quen mới. Hào âm duy nhất còn nằm ở đáy quẻ: cái mới chỉ vừa ở bước đầu, mà bước đầu là lúc dễ chặn nhất; để nó lăn đi rồi mới ghìm thì tốn sức gấp bội.
 Người vừa quen có sức hút mạnh, nhưng tình cảm cần thời gian để lộ rõ thật giả; giữ nhịp chậm, gặp nhau nơi đông người, đừng vội trao hết lòng tin.
 Món lợi nhỏ mà gấp gáp thường kèm điều kiện khó lường; đọc kỹ từng dòng và chậm lại một nhịp trước khi ký.
 Việc làm cũng vậy: chưa nên nhận thêm phần ngoài phận sự chỉ vì lời ngọt của người mới gặp; giữ nếp cũ thì đứng được.
@@ -467,7 +467,7 @@ Cư cao ly chúng nhân tâm viễn
 Vọng động hung tòng túc hạ sinh`,
     giaitho: `Giỏ tre mở, rỗng bên trong
 Cá theo nước chảy xuôi dòng mất tăm
-Ngồi cao cách biệt xa xăm
+Ngồi cao, kẻ dưới xa xăm
 Vội làm, dưới gót họa nằm chực ngay`,
     loiban: `Những người từng gắn với mình đã lặng lẽ đi nơi khác, và khi cần đến họ thì giỏ đã trống. Người ngồi cao mà quên chăm người bên dưới thì mất họ lúc nào không hay, vì đã có người ở gần hơn đón lấy trước.
 Về buôn bán: khách cũ chuyển sang quầy gần hơn, tiện hơn; sửa cách phục vụ mới giữ được người, than phiền về đối thủ chẳng ích gì.
@@ -487,7 +487,7 @@ Phúc tự thượng thiên giáng`,
 Đến mùa chín ngọt hương xa
 Từ trên trời thẳm phúc sa xuống nhà`,
     loiban: `Điều tốt sắp tới không do tranh cầu mà tới, như thể rơi xuống từ trời, đến với người biết giấu cái đẹp ở bên trong. Người có sức che chở cho cái yếu mà không đè nén nó, nhẫn nại chờ cho mọi thứ chín đủ ngày.
-Ai ôn tập lặng lẽ và kỹ càng sẽ có kết quả đẹp hơn mong đợi; không cần khoe tiến độ với bạn bè.
+Ai đang ôn thi, học lặng lẽ mà kỹ là đủ, không cần khoe tiến độ với bạn bè; kết quả có khi đẹp hơn mình nghĩ.
 Trong hôn nhân, sự chăm sóc âm thầm và lời nói mềm mỏng giữ cho mái nhà êm hơn mọi món quà đắt tiền; đừng kể công với người bạn đời.
 Có thể có khoản lợi ngoài dự tính, nhưng chớ vì thế mà tiêu trước. Ở vai trò dẫn dắt, hãy nâng đỡ người mới mà không kể công; sự ghi nhận sẽ tự tìm đến.
 Số may mắn: 15 - 33 - 82
@@ -517,8 +517,8 @@ Tiểu ngôn tức chỉ
 Chung đắc an ninh`,
     giaitho: `Suối con gặp đá giữa dòng
 Rẽ sang lối khác chẳng mong tranh giành
-Đôi câu phân giải ngọn ngành
-Rồi thôi sau rốt yên lành cả hai`,
+Đôi câu qua lại, dừng nhanh
+Để rồi sau rốt yên lành cả hai`,
     loiban: `Mầm bất hòa vừa nhú, và dập nó đi ngay bằng sự nhún nhường thì chẳng để lại vết. Trời đi lên, nước chảy xuống, hai bên trái chiều nên sinh chuyện; nhưng sức mình còn mỏng, và cuộc cãi vã này không nên kéo dài.
 Về gia đạo: vợ chồng, anh em có chút lời qua tiếng lại; nói cho rõ một lần rồi thôi, đừng nhắc lại chuyện cũ trong lần giận sau.
 Về kiện tụng: mâu thuẫn còn nhỏ, nên ngồi lại nói chuyện hoặc nhờ một người trung gian cả hai cùng nể; đưa nhau ra chốn công đường chỉ phí sức.
@@ -592,7 +592,7 @@ Về công danh: có dịp đứng ra hòa giải giữa các bên hoặc đư�
 Về kiện tụng: điều cần cân là chứng cứ mình có trong tay; trình bày mạch lạc, thật thà, không thêm thắt, rồi để người xử nhìn vào đó.
 Kỳ thi được chấm công bằng; người học thực chất chỉ cần làm bài đúng sức mình.
 Số may mắn: 59 - 94
-* Gương trong không sợ bụi, cân ngay chẳng ngại lời chê: việc đúng đưa ra trước người công tâm sẽ được xử đúng.`,
+* Gương trong không sợ bụi, cân ngay chẳng ngại lời chê: việc đúng đưa ra trước người công tâm không cần tô vẽ.`,
   },
   36: {
     tenque: 'Hạ Trung',
@@ -639,8 +639,8 @@ Buộc vào chặt cứng ai từng gỡ ra
 Lòng trung vững tựa sơn hà
 Thời xoay thế đổi vẫn là không lay`,
     loiban: `Giữa lúc người ta lo rút lui, có một mối gắn bó không gì gỡ nổi: với bổn phận, với người mình đã hứa theo. Màu vàng là màu của trung đạo, con bò là con vật nhẫn nại: lòng trung ở đây không ồn ào mà bền bỉ.
-Về hôn nhân và tình duyên: lời hẹn ước chắc chắn, hai người gắn bó thật lòng; hợp để bàn chuyện lâu dài, chuyện nhà cửa, con cái.
-Về công danh: nơi làm việc đang khó, nhiều người tính chuyện đi; ở lại và làm tròn phận sự sẽ được ghi nhận khi mọi chuyện lắng xuống.
+Về hôn nhân và tình duyên: lời hẹn ước đã trao nên giữ cho chắc; hai người gắn bó thật lòng thì hợp để bàn chuyện lâu dài, chuyện nhà cửa, con cái.
+Về công danh: nơi làm việc đang khó, nhiều người tính chuyện đi; ở lại và làm tròn phận sự dễ được ghi nhận khi mọi chuyện lắng xuống.
 Các mối làm ăn lâu năm nên giữ; hợp đồng đã ký thì thực hiện đúng từng điều, dù có chỗ thiệt nhỏ.
 Số may mắn: 14 - 29 - 53
 * Không rực rỡ, nhưng nút dây da đã thắt thì chẳng cơn gió thời thế nào làm tuột.`,
@@ -669,7 +669,7 @@ Hồi thủ vô lưu
 Quân tử đắc cát
 Tiểu nhân nan xả`,
     giaitho: `Núi xanh hạc trắng rời xa
-Quay đầu chẳng chút la đà luyến thương
+Quay đầu chẳng ở lại mà luyến thương
 Người hiền đi đúng con đường
 Kẻ tham níu kéo tơ vương khó rời`,
     loiban: `Đây là dịp rời khỏi một điều mình vẫn quý nhưng đã bắt đầu mất chỗ đứng: một vị trí, một mối hợp tác, một thói quen dễ chịu. Có điều để yêu, để tiếc; người tự chủ dứt được, còn người bị lòng ham níu kéo thì thiệt.
@@ -740,7 +740,7 @@ Kẻ luồn cúi được đáp đền vẻ vang
 Người ngay chịu bĩ vững vàng
 Giữ nền đạo chính mở đàng hanh thông`,
     loiban: `Thời này, kẻ biết chiều lòng người trên được ơn trước mắt, còn người có chí thì phải chịu bế tắc thêm một thời gian. Tốt hay xấu nằm ở chỗ mình chọn đi cửa sau hay đứng thẳng mà chờ.
-Về công danh: thấy người khác lên nhanh nhờ xu nịnh, chớ ganh; giữ tay nghề và lòng tự trọng, cơ hội thật sẽ đến với người đáng được.
+Về công danh: thấy người khác lên nhanh nhờ xu nịnh, chớ ganh; giữ tay nghề và lòng tự trọng, vì đó là vốn cho cơ hội thật về sau.
 Về tài lộc: món quà hay khoản vay kèm ơn nghĩa ràng buộc nên từ chối khéo, kẻo sau phải trả bằng thứ đắt hơn tiền.
 Trong nhà, dạy con cái biết lễ phép mà không luồn cúi; đó là của để dành quý hơn mọi mối quen biết.
 Số may mắn: 24 - 52 - 76
@@ -807,8 +807,8 @@ Nước xuân tràn xuống mênh mông chảy về
 Trước sầu sau lại hả hê
 Thuyền xuôi muôn dặm chẳng nề xa xôi`,
     loiban: `Thời bế tắc đã đến hồi kết, nhưng băng không tự tan hết: vận mở ra rồi vẫn cần có người ra tay. Ở cuối thời bĩ, người đủ sức sẽ lật được cái bĩ: trước buồn mà sau vui.
-Những hiểu lầm giữa hai người được tháo gỡ, người xa có thể có dịp gặp lại; chuyện cưới hỏi nay bàn được, nên chọn ngày sớm.
-Kế hoạch bị treo lâu nay có thể khởi động lại; đây là lúc trình bày, xin duyệt và đẩy mạnh. Hàng tồn bắt đầu chạy, nên chuẩn bị nguồn hàng cho mùa tới.
+Những hiểu lầm giữa hai người có dịp tháo gỡ, người xa có thể gặp lại; chuyện cưới hỏi nay bàn được, nên chọn ngày sớm.
+Kế hoạch bị treo lâu nay có thể khởi động lại; đây là lúc trình bày, xin duyệt và đẩy mạnh. Hàng tồn có thể bắt đầu chạy, nên chuẩn bị nguồn hàng cho mùa tới.
 Đi xa thuận buồm, nhất là đường thủy và những chuyến đi dài ngày.
 Số may mắn: 28 - 35 - 63
 * Băng đã vỡ, nước đã về, thuyền chỉ còn đợi người cầm chèo: trước sầu sau vui, và phần vui thuộc về người dám ra tay.`,

@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Khảm (Thủy, water): numbers 241 to 288. */
 export const thuyTexts: Readonly<Record<number, OracleTexts>> = {
@@ -31,7 +31,7 @@ Tuy chưa khỏi hiểm, vẫn bền
 Bước nào cũng có đá nền đỡ chân`,
     loiban: `Cảnh khó chưa qua, nhưng trong tay đã có một chút sáng và một chút sức: đủ để tiến từng bậc nhỏ, chưa đủ để nhảy vọt. Hào Nhị cứng mà kẹp giữa hai hào âm, như người có bản lĩnh đang bị vây; lòng giữ vững thì vẫn thu được chút lợi nhỏ.
 Buôn bán trong mùa này nên nhắm những món lời khiêm tốn, quay vòng nhanh, ít tồn hàng. Đơn hàng lớn, hợp đồng dài hay mặt bằng mới xin để sau, khi dòng nước đã êm.
-Ai đang làm công ăn lương thì lấy phần việc mình nắm chắc nhất làm chỗ đứng, làm thật kỹ từng việc nhỏ; người trên sẽ thấy, dù chưa nói ra ngay.
+Ai đang làm công ăn lương thì lấy phần việc mình nắm chắc nhất làm chỗ đứng, làm thật kỹ từng việc nhỏ; người trên thường nhìn thấy, dù chưa nói ra ngay.
 Trong nhà, nếu còn khoản nợ hay mối lo chung, hãy chia nó thành từng phần giải quyết được trong tuần, trong tháng. Một món xong là một bậc đá đã đục.
 Số may mắn: 7 - 22 - 61
 * Không ai leo khỏi khe sâu bằng một bước dài; người ra được là người không bỏ bậc nào.`,
@@ -93,10 +93,10 @@ Số may mắn: 9 - 35 - 70
 Tam đông hàn vị xuất
 Hối ngộ tâm tự giải
 Phương kiến lộ quang minh`,
-    giaitho: `Bụi gai trói buộc thân mình
-Ba đông lạnh lẽo điêu linh chưa rời
-Hối rồi lòng được thảnh thơi
-Bấy giờ mới thấy đường ngời trước chân`,
+    giaitho: `Bụi gai trói buộc quanh mình
+Ba đông giá lạnh, thân hình chưa ra
+Hối rồi lòng tự buông tha
+Bấy giờ mới thấy đường qua sáng ngời`,
     loiban: `Người gặp quẻ này đang ở cuối một chặng hiểm mà chưa ra được, phần vì hoàn cảnh, phần vì những việc cũ còn níu lại. Ở tận chóp của hai lớp nước, đường đã đi hết mà lối ra chưa mở; càng giằng co càng bị gai cào.
 Về kiện tụng: nếu đang vướng tranh chấp hay bị phạt vì một sai sót, đừng chống chế, đừng tìm lối lách. Nhận phần lỗi của mình, nhờ người hiểu luật hướng dẫn thủ tục, làm đủ những gì được yêu cầu; kéo dài chỉ khiến dây thêm chặt.
 Chuyện làm ăn tạm thu hẹp lại ở những việc chắc chắn. Thời gian này dài, có thể tính bằng mùa chứ không bằng ngày, nên liệu sức cho bền.
@@ -267,7 +267,7 @@ Thân toàn vi thượng`,
 Lui ra khỏi hố thôi vào chốn tranh
 Mềm như nước chảy thuận lành
 Giữ cho thân vẹn là thành công hơn`,
-    loiban: `Sự chờ đợi đã kéo mình vào giữa chỗ va chạm, và đã có tổn thương; việc khôn ngoan bây giờ là lui ra, không phải thắng. Mềm mà đứng giữa chỗ hiểm, chính sự mềm ấy lại là lối thoát, nếu biết lắng nghe và nhường.
+    loiban: `Sự chờ đợi đã kéo mình vào giữa chỗ va chạm, và đã có tổn thương; việc khôn ngoan bây giờ là lui ra, không phải thắng. Người mềm mà đứng giữa chỗ hiểm thì chính sự mềm ấy lại là lối thoát, nếu biết lắng nghe và nhường.
 Chuyện tranh chấp, dù ở chỗ làm hay trong họ hàng, nên dừng ở mức đang có. Rút lại lời nói nặng, đề nghị một người đứng giữa, chấp nhận thiệt một phần để xong chuyện. Ai đang theo một vụ kiện nên nghe kỹ lời người hiểu luật trước khi bước tiếp.
 Thân thể và tinh thần đều đã mỏi. Nghỉ ngơi cho đủ; nếu có chỗ đau sau va chạm hay căng thẳng kéo dài thì nên đi khám, đừng cố chịu.
 Chi tiêu tạm lo phần thiết yếu; đừng ký thêm cam kết nào khi lòng còn nóng.
@@ -351,7 +351,7 @@ Tri hối khả trúc đê`,
 Ruộng vườn ngập hết tái tê muộn màng
 Tự mình lỡ chớ trách quàng
 Ăn năn rồi đắp bờ ngang vững bền`,
-    loiban: `Cái gì không có bờ thì tràn, và khi đã tràn thì thiệt hại là của chính mình. Đứng ở mép trên của quẻ Đoài, chỗ mặt đầm vui vẻ dễ buông thả, nên chuyện hôm nay phần lớn đến từ một chữ "thêm": thêm một món, thêm một lần, thêm một lời.
+    loiban: `Cái gì không có bờ thì tràn, và khi đã tràn thì thiệt hại là của chính mình. Mình đứng ở mép trên của quẻ Đoài, chỗ mặt đầm vui vẻ dễ buông thả, nên chuyện hôm nay phần lớn đến từ một chữ "thêm": thêm một món, thêm một lần, thêm một lời.
 Túi tiền là chỗ thấy rõ nhất. Nếu chi tiêu đã vượt thu nhập, đừng tự an ủi rằng tháng sau sẽ bù; ngồi lại, đặt cho mỗi khoản một mức trần, và giữ đúng mức ấy trong ba tháng.
 Ăn uống, thức khuya, những cuộc vui kéo dài cũng cần có chừng; thân thể sẽ là nơi đòi nợ trước tiên.
 Trong giao tiếp, những lời nói quá đà lúc vui có thể làm phật lòng người thân. Một lời xin lỗi chân thành bây giờ có giá hơn mọi lý lẽ.
@@ -388,7 +388,7 @@ Bước đi đâu cũng được người ngợi khen`,
     loiban: `Người đặt ra chừng mực mà chính mình sống vui trong chừng mực ấy, thì người khác theo mà không thấy bị ép. Người gặp quẻ này đang ở chỗ có quyền định liệu, và định liệu vừa phải thì được lòng khắp nơi.
 Làm ăn thuận vì cân đong sòng phẳng. Giá cả hợp lý, lời hứa giữ đúng, phần chia cho người cộng tác rõ ràng; tiếng lành từ đó tự lan, mối mới tự đến.
 Người đang quản lý một nhóm, một gian hàng hay một gia đình có thể đặt lại quy tắc trong dịp này; hãy làm gương trước, giải thích vì sao, rồi người dưới sẽ tự giác.
-Chuyến đi, việc mở rộng hay gặp gỡ đối tác mới đều được việc; đến đâu cũng có người quý.
+Chuyến đi, việc mở rộng hay gặp gỡ đối tác mới đều thuận; đến đâu cũng dễ gặp người quý.
 Số may mắn: 4 - 25 - 50 - 77
 * Nước ngọt vì chảy có chừng. Ai biết đủ cho mình và đủ cho người, đi đâu cũng được đón.`,
   },
@@ -401,7 +401,7 @@ Vi khai thủy tự cam`,
     giaitho: `Đê cao ngăn nước đắng chua
 Lau bờ héo rũ gió lùa xác xơ
 Khư khư cố giữ họa chờ
-Hé đê cho nước qua bờ ngọt ra`,
+Hé đê một chút, nước giờ ngọt ra`,
     loiban: `Kỷ luật đã thành khắc nghiệt: tự bắt mình, hoặc bắt người nhà, chịu những hạn chế quá tay, đến mức cái được giữ lại bắt đầu héo đi. Ở tận cùng quẻ Tiết, chừng mực đã bị đẩy quá xa; cứ cố giữ là sinh chuyện, biết nới ra thì hết hối.
 Thân thể là chỗ đầu tiên chịu cái khắt khe ấy: nhịn ăn quá mức, làm việc không ngày nghỉ, tập luyện gắng sức. Nên trả lại cho mình bữa ăn đủ, giấc ngủ đủ; thấy cơ thể báo mệt kéo dài thì đi khám, đừng coi đó là chuyện ý chí.
 Trong nhà, quy định quá chặt với con cái hay với người bạn đời dễ thành ngột ngạt. Ngồi lại, bỏ bớt vài điều, giữ lại điều thật cần.
@@ -421,7 +421,7 @@ Tuyết tan rồi hãy lại từng bước lên`,
     loiban: `Con đường đang định bước vào có vật cản mà sức mình hiện giờ chưa vượt được; quay lại không phải là hèn, mà là biết mình. Mới ở chân núi, sức còn non, nên ai dừng sớm sẽ được khen là sáng suốt hơn là bị chê nhút nhát.
 Chuyến đi đã tính mà gặp trục trặc giấy tờ, thời tiết hay người đi cùng rút lui thì đừng cố. Hoãn lại, đổi ngày, hoặc chọn một chuyến gần hơn.
 Một dự án vừa khởi sự đã thấy vướng: dừng ở bước đầu còn rẻ, để đi thêm mới dừng sẽ đắt. Ghi lại những gì đã học được, chờ khi điều kiện chín hơn.
-Người nhà và bạn bè là chỗ dựa; về với họ, kể cho họ nghe, họ sẽ hiểu.
+Người nhà và bạn bè là chỗ dựa; về với họ và kể cho họ nghe, người thương mình thường hiểu.
 Số may mắn: 18 - 39 - 62 - 80
 * Người leo núi giỏi là người biết quay về lúc tuyết còn dày. Đỉnh núi vẫn ở đó, đợi mùa sau.`,
   },
@@ -466,7 +466,7 @@ Kết thằng cộng giá kiều
 Chúng thủ lực kiên cố
 Tương huề quá hiểm xuyên`,
     giaitho: `Một mình khó vượt khe sâu
-Kết dây với bạn chung cầu dựng lên
+Kết dây cùng bạn bắc cầu dựng lên
 Nhiều tay góp sức vững bền
 Dắt nhau vượt suối sang bên yên lành`,
     loiban: `Một mình thì không qua được chỗ này, nhưng đây chính là lúc những người cùng cảnh tìm thấy nhau. Tự sức mình thì yếu, mà nối được với người trên, người bên cạnh thì thành mạnh.
@@ -521,7 +521,7 @@ Bên đường đầy ắp chẳng treo biển mời
 Lòng thành không chút vẽ vời
 Khách xa tự đến tìm nơi thân tình`,
     loiban: `Chưa cần tìm ai, chỉ cần mình thật; mối gắn bó nào bắt đầu từ lòng ngay thẳng thì về sau tự có người tìm đến. Ở đáy quẻ, xa ngôi chủ, chưa có gì để dựa ngoài chữ tín của chính mình.
-Mở một mối làm ăn mới, một gian hàng, một dịch vụ nhỏ: đừng tô vẽ, đừng hứa quá. Nói đúng hàng, đúng giá, đúng hẹn; những người khách đầu tiên sẽ là người kéo thêm khách về.
+Mở một mối làm ăn mới, một gian hàng, một dịch vụ nhỏ: đừng tô vẽ, đừng hứa quá. Nói đúng hàng, đúng giá, đúng hẹn; những người khách đầu tiên thường là người kéo thêm khách về.
 Người mới vào một tập thể, một nhóm bạn hay một khu xóm nên để người ta thấy mình qua việc làm hơn qua lời giới thiệu.
 Chuyện tình cảm lúc chớm nở cũng thế: một lời nói thật ngay từ đầu có giá hơn trăm lời khéo.
 Số may mắn: 2 - 16 - 35 - 78
@@ -534,9 +534,9 @@ Số may mắn: 2 - 16 - 35 - 78
 Phong xuy bất đảo
 Thủ chính tắc cát`,
     giaitho: `Bụi tre chung một đất nền
-Rễ ngầm đan chặt vững bền bên nhau
-Gió lay chẳng ngã xanh màu
-Giữ lòng ngay thẳng trước sau phúc lành`,
+Rễ ngầm đan chặt vững bền dưới sâu
+Gió lay thân chẳng ngã đâu
+Giữ lòng ngay thẳng dài lâu, ắt lành`,
     loiban: `Sức mạnh đến từ bên trong: từ những người gần nhất, từ lòng mình giữ cho ngay. Hào Nhị đúng chỗ, hướng lên ngôi chủ bằng sự thân thiết tự nhiên chứ không bằng nịnh bợ; gắn bó kiểu ấy thì bền.
 Gia đình là gốc. Những hiểu lầm nhỏ nên được nói ra trong nhà, giữa người trong nhà, đừng đem ra ngoài. Cha mẹ, vợ chồng, anh em lúc này dễ đồng lòng; một kế hoạch chung như sửa nhà hay lo việc học cho con, bàn từ bây giờ là vừa.
 Trong công việc, mối quan hệ lâu năm với đồng nghiệp, với người từng dìu dắt mình là chỗ dựa. Giữ liên lạc, giúp nhau thật lòng, không cần khoe ra.
@@ -571,7 +571,7 @@ Tùy hiền bất thất chính
 Tìm về sông cả hòa thành dòng chung
 Theo hiền giữ đạo ung dung
 Cùng nhau ra biển muôn trùng sóng xa`,
-    loiban: `Đây là lúc nên theo một người, một tổ chức, một hướng đi lớn hơn mình, và theo một cách công khai, đàng hoàng. Đứng ngay dưới ngôi chủ và đúng vị, biết mình ở đâu và hướng về ai thì đi xa được.
+    loiban: `Đây là lúc nên theo một người, một tổ chức, một hướng đi lớn hơn mình, và theo một cách công khai, đàng hoàng. Người đứng ngay dưới ngôi chủ và đúng vị, biết mình ở đâu và hướng về ai, thì đi xa được.
 Về công danh: nếu có người giỏi mời về làm cùng, hay một nơi có uy tín đang tuyển, đây là dịp nên nhận. Học cách làm của người giỏi, giữ ngay thẳng trong phần việc mình; đừng vì muốn được lòng mà làm điều trái.
 Người đi thi nên theo đúng lộ trình của thầy, của trường, đừng tự đổi hướng vào phút cuối.
 Về xuất hành: chuyến đi cùng đoàn, cùng cơ quan thuận lợi; đi một mình thì kém hơn.
@@ -590,8 +590,8 @@ Xóm làng chẳng sợ lòng tin phục
 Đức sáng lan xa khắp chốn quê`,
     loiban: `Người đứng ở chỗ cao nhất không giữ ai bằng dây, mà bằng cái đức rộng rãi; ai muốn đi cứ đi, ai ở lại là ở lại bằng lòng. Hào dương ở ngôi chủ, được cả năm hào âm hướng về, là hình ảnh của một mối gắn kết sáng sủa, không cần ép buộc.
 Người đã rời đi, một nhân viên nghỉ việc, một người bạn xa dần, một người thân muốn ra ở riêng, không nên níu kéo bằng trách móc. Chúc họ tử tế; cánh cửa để mở, có khi người ấy lại quay về.
-Ai đang tìm người mới cho nhóm, cho việc nhà, cho hội họp sẽ thấy người đến tự nguyện và đến vì tin.
-Trong công việc, người có chức phận nên dùng uy bằng sự công bằng hơn là bằng răn đe; không cần kiểm soát từng bước, người dưới vẫn làm đủ.
+Ai đang tìm người mới cho nhóm, cho việc nhà, cho hội họp dễ thấy người đến tự nguyện và đến vì tin.
+Trong công việc, người có chức phận nên dùng uy bằng sự công bằng hơn là bằng răn đe; không cần kiểm soát từng bước, người dưới thường vẫn làm đủ.
 Số may mắn: 5 - 33 - 66 - 99
 * Lưới chừa một mặt mà không mất phần nào đáng giữ. Rộng tay thì người tự về.`,
   },
@@ -736,10 +736,10 @@ Số may mắn: 1 - 26 - 53 - 79
 Vật truy vật tầm
 Thất nhật tự hoàn
 Thủ trung vô ưu`,
-    giaitho: `Gió đưa rèm cửa bay xa
-Đừng theo đừng kiếm lặng mà đợi tin
-Bảy ngày trở lại như in
-Giữ mình ngay giữa lặng nhìn chẳng lo`,
+    giaitho: `Gió đưa rèm cửa bay rồi
+Chớ theo chớ kiếm, cứ ngồi điềm nhiên
+Bảy ngày tự trở về hiên
+Giữ mình đứng giữa, ưu phiền tự tan`,
     loiban: `Một thứ vừa rời khỏi tay, món đồ, cơ hội hay lời hứa, và phản xạ là lao theo; nhưng thứ đúng là của mình thì tự tìm đường về. Hào âm ở giữa quẻ Ly, đúng chỗ, có người ở ngôi trên đáp lại, chỉ là chưa đến lúc được dùng.
 Đồ vật thất lạc trong những ngày này nhiều khả năng nằm ở chỗ quen: xe, túi, chỗ làm, nhà người thân. Hỏi nhẹ nhàng, nhắn một lời, rồi đợi; đừng làm ầm lên hay nghi oan cho ai.
 Vị trí hay phần việc bị người khác giành mất trước mắt không cần tranh lại. Tiếp tục làm tốt phần của mình; sau ít lâu, mọi thứ thường tự rõ ra.
@@ -779,7 +779,7 @@ Nên có sẵn một khoản dự phòng trong tay, đủ cho vài tháng chi ti
 Nơi làm việc có một sai sót nhỏ đã lộ ra hoặc sắp lộ ra. Sửa ngay, báo cho người cần biết, và kiểm tra lại những chỗ tương tự.
 Việc nhà, xe cộ, máy móc: cái gì đang kêu lạ, rỉ nước, chập chờn thì cho sửa sớm.
 Số may mắn: 24 - 47 - 81
-* Đây là thời của người canh thuyền chứ không phải của người ngủ trên boong; qua được chặng này, mọi việc lại êm.`,
+* Đây là thời của người canh thuyền chứ không phải của người ngủ trên boong; qua được chặng này, mọi việc sẽ dễ êm lại.`,
   },
   287: {
     tenque: 'Thượng Trung',

@@ -1,4 +1,4 @@
-import type { OracleTexts } from '../../oracle/types';
+import type { OracleTexts } from '../oracleTypes';
 
 /** Verses whose outer trigram is Đoài (Trạch, the lake): numbers 49 to 96. */
 export const trachTexts: Readonly<Record<number, OracleTexts>> = {
@@ -9,7 +9,7 @@ Du ngư tự tại hành
 Vô tranh diệc vô cầu
 Hòa duyệt đắc an ninh`,
     giaitho: `Ao xuân nước biếc trong ngần
-Cá bơi tự tại, xa gần nông sâu
+Cá bơi tự tại, chẳng cần đi đâu
 Không tranh cũng chẳng mong cầu
 Hòa vui, lòng chẳng ưu sầu, an yên`,
     loiban: `Niềm vui lúc này không cần ai ban cho: nó đến từ một tấm lòng bằng phẳng, chưa vướng vào được mất hay hơn thua. Chưa ràng buộc với ai, người gặp quẻ hòa mà chẳng phải chiều lòng, vui mà chẳng phải mượn cớ.
@@ -30,9 +30,9 @@ Sóng xao mặt nước, ánh châu vẫn ngời
 Lòng thành, người mến từng lời
 Tiếc xưa tan biến, cuộc đời vui theo`,
     loiban: `Điều đáng quý nhất mà người gặp quẻ đang có là chữ tín: lời nói ra và việc làm sau đó khớp với nhau, nên dù chung quanh xao động, người ta vẫn yên tâm. Sát bên có kẻ ưa chiều chuộng mà mình không bị kéo đi, nên những điều từng áy náy cũng lắng xuống.
-Về công danh: cấp trên tin mà giao việc hệ trọng. Khi báo cáo, cứ nói đúng như thực, kể cả phần chưa làm xong; một lần thẳng thắn giữ uy tín lâu hơn mười lần tô vẽ.
+Về công danh: cấp trên có thể vì tin mà giao việc hệ trọng. Khi báo cáo, cứ nói đúng như thực, kể cả phần chưa làm xong; một lần thẳng thắn giữ uy tín lâu hơn mười lần tô vẽ.
 Tiền vào đều nhờ làm ăn ngay thẳng. Khoản góp chung với bạn bè nên ghi chép rõ ràng ngay từ đầu, để giữ được cả tiền lẫn tình.
-Vợ chồng có điều gì còn giấu nhau thì đây là lúc nói ra; hiểu lầm cũ gỡ được bằng một lời xin lỗi chân thành.
+Vợ chồng có điều gì còn giấu nhau thì đây là lúc nói ra; hiểu lầm cũ có thể gỡ được bằng một lời xin lỗi chân thành.
 Số may mắn: 2 - 34 - 70
 * Ngọc nằm đáy hồ không sợ sóng: lòng thật ở yên chỗ của nó, ánh sáng tự lọt lên.`,
   },
@@ -60,9 +60,9 @@ Tâm do vị ninh
 Khứ hủ tồn mỹ
 Tật ly hỉ sinh`,
     giaitho: `Tay cân trái chín đắn đo
-Lòng còn chưa định, bên lo bên mừng
+Lòng chưa yên định, còn lo ngập ngừng
 Quả sâu bỏ lại sau lưng
-Xa lìa cái dở, tưng bừng niềm vui`,
+Xa lìa cái dở, vui mừng tự sinh`,
     loiban: `Trước mặt có hai lối vui, một bên dễ chịu trước mắt mà có chỗ hư, một bên đòi hỏi hơn mà đáng tin. Do dự lâu làm mình mệt; nhận ra đâu là trái hỏng rồi bỏ hẳn đi, niềm vui thật mới có chỗ mà đến.
 Cái khó không nằm ở việc biết đúng sai, mà ở lúc phải dứt khỏi một điều đã quen. Một thói quen đang làm hao sức, như thức khuya hay ăn uống thất thường, nên được sửa dứt khoát thay vì hẹn lần hẹn lữa.
 Trong nhà, có thể chính một mối giao du của ai đó đang làm mọi người bất an. Ngồi lại bàn thẳng với nhau, cùng quyết một lần, không khí sẽ khác.
@@ -96,7 +96,7 @@ Hồi thủ đạo tự khai`,
     giaitho: `Hồ khuya tiếng sáo ngân vang
 Dư âm còn vẳng, dẫn đàng khách xa
 Theo thì tiệc cũng sắp qua
-Quay về đường mở bao la trước thềm`,
+Quay đầu, đường tự mở ra trước mình`,
     loiban: `Có những cuộc vui đã hết mà vẫn còn sức níu: một thói quen, một mối quan hệ đã nhạt, một việc đã xong phần chính mà người ta cứ nán lại. Điều đang níu mình không xấu tự nó; được hay mất nằm ở chỗ mình có biết lúc đứng dậy hay không.
 Trong tình cảm, nếu giữa hai người chỉ còn là thói quen, hãy nói chuyện thật lòng với nhau thay vì kéo dài trong lưng chừng; nói ra có thể buồn, nhưng lưng chừng mãi thì buồn hơn.
 Việc cũ đã đến lúc bàn giao thì nên bàn giao cho gọn, đừng bám lấy chỉ vì đã quen tay; sức dành cho chặng mới quý hơn.
@@ -168,7 +168,7 @@ Tiếng trong lan tận trời xanh
     loiban: `Lòng tin của người chung quanh đã có, nên cuộc đổi thay lớn ấp ủ bấy lâu nay có thể bước qua ngưỡng cửa. Những day dứt cũ về chuyện nên hay không nên đã đến lúc gác lại; điều còn lại là dám rời lớp vỏ quen thuộc, đổi mà không thô bạo.
 Chuyển nơi ở, đi học xa nhà hay nhận một chuyến công tác dài đều thuận. Chuẩn bị giấy tờ sớm và báo cho người thân biết dự định.
 Với việc làm, có thể nhận trọng trách mới hoặc rẽ sang một hướng khác hẳn; uy tín tích được bấy lâu là đôi cánh, đừng giấu nó đi vì ngại.
-Một cách kiếm tiền mới bắt đầu có kết quả: cứ vun nó từ từ, giữ nguyên những khoản đang ổn. Trong tình cảm, một mối quan hệ có thể bước sang chặng có lời hứa chính thức.
+Một cách kiếm tiền mới có thể bắt đầu cho kết quả: cứ vun nó từ từ, giữ nguyên những khoản đang ổn. Trong tình cảm, một mối quan hệ có thể bước sang chặng có lời hứa chính thức.
 Số may mắn: 12 - 47 - 85
 * Xác cũ để lại trên thân cây, tiếng mới vang trên cành cao: đổi được mệnh là nhờ lòng người đã tin.`,
   },
@@ -232,7 +232,7 @@ Hồi thủ thủy mang mang`,
     giaitho: `Ven đường mải hái hoa sim
 Bến sông đò lớn quay tìm đã xa
 Chút lời nhỏ níu chân ta
-Ngoảnh nhìn sông nước bao la một màu`,
+Ngoảnh nhìn sông nước bao la mịt mờ`,
     loiban: `Cái tiện tay, cái ngọt miệng thường đến trước, còn cái bền vững thì đòi mình bước xa hơn một chút và chờ lâu hơn một chút. Phải chọn một bên; ôm cả hai thì rốt cuộc chỉ giữ được phần nhỏ. Hào Nhị lẽ ra phải hướng lên người vững vàng ở trên, lại quấn quýt với kẻ sát bên: bám cái gần thì lỡ cái xa.
 Người buôn bán dễ vì một món lời nhanh mà mất một bạn hàng lớn đang thử lòng mình. Giữ đúng giá, đúng hẹn, đúng chất lượng đã hứa; khách lớn nhìn vào những chuyện nhỏ ấy mà quyết.
 Đừng vì một khoản thưởng nhỏ hay một chỗ ngồi nhàn mà bỏ con đường học nghề với người giỏi. Việc nào nuôi được mình mười năm đáng hơn việc chỉ nuôi được mười ngày.
@@ -252,7 +252,7 @@ Bám vào thông cổ sớm trưa nắng hồng
 Gió to càng quấn chặt không rời cành`,
     loiban: `Muốn lên cao thì phải chịu rời những chỗ dựa nhỏ đã quen. Đang có dịp gắn mình với ai đó hoặc một nơi vững vàng hơn, và cái giá là chia tay vài mối cũ; trả cái giá ấy cho phải đạo thì cầu gì được nấy. Chỉ nhớ: được nhờ người lớn rồi thì đừng a dua, đừng lấy chỗ dựa ấy mà mưu lợi riêng.
 Về công danh: nên theo một người dẫn dắt có bản lĩnh hoặc về một tập thể mạnh hơn. Khi rời chỗ cũ, bàn giao chu đáo, cảm ơn những người đã giúp mình; tiếng tốt ấy đi theo mình sang chỗ mới.
-Điều mong về tiền bạc có kết quả vừa phải, đủ để yên tâm; chớ vay mượn để chạy theo cho nhanh.
+Điều mong về tiền bạc có thể đạt ở mức vừa phải, đủ để yên tâm; chớ vay mượn để chạy theo cho nhanh.
 Trong chuyện gắn bó lâu dài, người chín chắn đáng tin hơn người chỉ vui trong chốc lát; đã chọn rồi thì giữ lòng cho trọn.
 Số may mắn: 8 - 41 - 76
 * Được chỗ dựa cao là may, giữ được mình ngay thẳng khi đã leo lên mới là phúc.`,
@@ -264,7 +264,7 @@ Số may mắn: 8 - 41 - 76
 Đề đăng hành đại lộ
 Tâm minh tự vô ưu`,
     giaitho: `Giữa đầm cá nặng lưới đầy
-Một mình ôm giữ, vạ lây theo cùng
+Một mình ôm lấy, họa vây theo cùng
 Xách đèn đi giữa đường chung
 Lòng trong sáng tỏ, ung dung chẳng phiền`,
     loiban: `Thành quả đến nhiều và người theo mình cũng đông, nhưng chính cái nhiều ấy dễ rước nghi ngờ. Ai đứng sát người có quyền mà gom được lòng người, lợi về tay, thì càng giữ làm của riêng càng bị soi xét. Cách giữ mình là làm việc ở chỗ sáng: nói rõ của nào công nào, để ai nhìn vào cũng thấy không có gì che giấu.
@@ -336,7 +336,7 @@ Tay dâng một đóa sen hồng
 Nhà trên vui nhận lễ không cần nhiều`,
     loiban: `Không cần lễ lớn, chỉ cần lòng thật: ở thời tụ họp này, người ta đón mình vì tấm thành ý chứ không vì món quà mang theo. Có người ở trên đang kéo mình lên; cứ thuận theo mà đến, đúng phận, đúng lúc, chẳng cần chen qua đám đông hay tìm cửa sau.
 Bài thi giản dị mà vững thường được chấm cao hơn bài văn hoa; ôn cho vững phần căn bản, viết rõ ràng, đừng chêm những điều mình chưa hiểu hết.
-Có bậc trên để ý và muốn tiến cử. Nhận lời với thái độ khiêm tốn, chẳng cần quà cáp hay nhờ người nói hộ.
+Có thể có bậc trên để ý và muốn tiến cử. Nhận lời với thái độ khiêm tốn, chẳng cần quà cáp hay nhờ người nói hộ.
 Lễ cưới đơn sơ cũng đủ đầy nếu hai nhà thật lòng quý nhau. Một người giới thiệu có thể đưa hàng của mình vào một chợ lớn; hàng tốt, giá phải chăng là đủ để ở lại.
 Số may mắn: 14 - 33
 * Dòng nước nhỏ về được đầm lớn nhờ có người khơi: đi theo lối đã mở, mang theo tấm lòng là đủ.`,
@@ -350,7 +350,7 @@ Chuyển bộ tầm cựu hữu`,
     giaitho: `Khách xa đến muộn ngoài sân
 Tiệc đầy chẳng chỗ chen chân ngồi vào
 Than dài đứng mãi làm sao
-Quay đi tìm bạn năm nào ngượng thôi`,
+Quay đi tìm bạn năm nào mà nương`,
     loiban: `Muốn nhập cuộc mà không nơi nào mở cửa: thở than lúc này không ích gì, chi bằng quay sang chỗ khác, dù phải chịu chút ngượng ngùng khi mở lời. Cái ngượng ấy nhỏ, còn đứng mãi trước cánh cổng đã khép thì mất cả mùa. Nương vào một người gần bên đã quen mình mà đi thì không có lỗi.
 Thị trường mình nhắm đã đông người, khó chen chân. Dời sang mặt hàng khác hoặc vùng khác tuy bỡ ngỡ mà có lối ra; hỏi những người đã đi trước một chút, họ thường sẵn lòng chỉ.
 Nhóm làm việc mình muốn vào có thể đã đủ người hoặc chưa tin mình. Tạm tìm việc ở chỗ khác và giữ quan hệ tốt, để sau này còn gặp lại.
@@ -368,7 +368,7 @@ Bất tư kỳ công phúc miên trường`,
 Trăm con không sót, lùa về chuồng chung
 Chẳng giành công, giữ lòng trung
 Phúc lành bền mãi không cùng tháng năm`,
-    loiban: `Sức tụ họp đang nằm trong tay người gặp quẻ: nhiều người tìm đến, nhiều việc có thể gom về một mối. Cái tốt lớn ấy chỉ trọn khi đem sức gom được góp vào mối chung, chứ không giữ làm vây cánh riêng; Hào Tứ đứng ngay dưới ngôi chủ, nên càng phải tỏ rõ mình làm cho ai.
+    loiban: `Sức tụ họp đang nằm trong tay người gặp quẻ: nhiều người tìm đến, nhiều việc có thể gom về một mối. Cái tốt lớn ấy chỉ trọn khi đem sức gom được góp vào mối chung, chứ không giữ làm vây cánh riêng. Hào Tứ đứng ngay dưới ngôi chủ, nên càng phải tỏ rõ mình làm cho ai.
 Lời lãi khá, nhất là từ những việc làm chung. Chia đều, ghi chép rõ, mời mọi người cùng xem sổ, của càng bền và lần sau người ta còn muốn góp.
 Người được giao điều phối một việc lớn dễ thấy kết quả rõ ràng; nhớ để người đứng đầu giữ phần quyết định và đứng tên những việc lớn.
 Anh em họ hàng dễ quy tụ, hợp sức lo những việc như sửa nhà thờ họ, làm giỗ, cưới hỏi.
@@ -382,7 +382,7 @@ Số may mắn: 22 - 45 - 71
 Vị tất giai thành tâm
 Căn thâm cửu nãi tín`,
     giaitho: `Cây đa cổ thụ đầu làng
-Bóng râm che mát rộn ràng gần xa
+Bóng râm tỏa rộng, rộn ràng khách qua
 Người về chưa hẳn thật thà
 Rễ sâu năm tháng mới là lòng tin`,
     loiban: `Có địa vị thì người ta quy về, còn lòng tin thật sự thì phải lâu ngày mới có. Chung quanh đang đông người, nhưng không phải ai cũng đến vì mến mình; có người chỉ tìm chỗ tránh nắng. Ngồi ở chỗ chủ của cuộc tụ họp không có lỗi gì; chỉ cần tự sửa mình cho bền, giữ đức như rễ đa bám sâu vào đất.
@@ -418,7 +418,7 @@ Vụ tán phương hành`,
     giaitho: `Ngón chân vội bước đi đầu
 Bờ đê đêm tối bùn sâu chưa tường
 Cậy mình sức mạnh lên đường
-Ngã đau mới biết đợi sương tan rồi`,
+Đợi cho tan hết màn sương hãy dời`,
     loiban: `Hăng hái là tốt, nhưng lúc này sức còn non mà chí đã nôn nóng, và đi trước khi đủ sức thắng thì chính mình mang lỗi. Việc cần quyết có thật; có điều người đứng ra quyết chưa phải là mình, hoặc chưa phải bây giờ.
 Về kiện tụng: chứng cứ trong tay còn mỏng, đưa việc ra sớm dễ thua. Gom thêm giấy tờ, ghi lại ngày giờ, hỏi người am hiểu luật trước khi nộp đơn.
 Đừng vội đứng ra phản đối người trên hay nhận phần việc vượt sức chỉ để chứng tỏ mình. Học cho vững nghề, để người có vị thế lên tiếng trước, mình góp phần phía sau.
@@ -503,7 +503,7 @@ Tảo tỉnh khả giảm ưu`,
 Gió tây bốn phía thổi quanh lạnh lùng
 Gọi bầy chẳng thấy ai cùng
 Liệu lo từ sớm, điều hung nhẹ dần`,
-    loiban: `Thời thế đã đổi, chỗ đứng cũ không giữ được nữa, và kêu gọi lúc này khó có ai đến đỡ. Hào Lục, hào âm duy nhất còn lại, bị năm hào dương bên dưới đẩy tới chỗ tận cùng. Đây là lời nhắc để chuẩn bị, không phải lời kết tội: cái gì đến hồi phải buông thì buông sớm, để khỏi bị giật khỏi tay.
+    loiban: `Thời thế đã đổi, chỗ đứng cũ không giữ được nữa, và kêu gọi lúc này khó có ai đến đỡ. Như hào âm cuối cùng bị dồn lên tới đỉnh, mình không còn chỗ để lùi. Đây là lời nhắc để chuẩn bị, không phải lời kết tội: cái gì đến hồi phải buông thì buông sớm, để khỏi bị giật khỏi tay.
 Về gia đạo: nếu từng có điều làm người nhà phật ý, hãy chủ động nhận lỗi trước khi mọi người xa dần. Một lời xin lỗi nói sớm giữ được nhiều hơn một món quà mang đến muộn.
 Chức vụ hay dự án đang giữ có thể sắp kết thúc. Học thêm nghề, bàn giao tử tế và giữ quan hệ tốt khi rời đi.
 Chưa nên bỏ vốn vào việc mới hay ký thêm cam kết dài hạn; để riêng một khoản dự phòng. Đang có xích mích thì thương lượng êm thấm hơn là đối đầu, vì thế mình đang yếu.
@@ -536,7 +536,7 @@ Vạn sự hanh thông vô bất lợi`,
     giaitho: `Liễu khô bên mép hồ xanh
 Gốc xưa gặp nước nảy cành mầm non
 Ông già cưới vợ còn son
-Muôn điều thuận lợi vẹn tròn đôi bên`,
+Muôn điều thuận lợi, vẹn tròn trước sau`,
     loiban: `Cái tưởng đã cạn lại có thể hồi sinh: một nghề tưởng đã lỗi thời, một mối quan hệ tưởng đã nguội, một mảnh vườn bỏ hoang đều có thể xanh lên nếu gặp đúng nguồn nước. Cứ bắt đầu lại, không ngại tuổi tác hay những lần thất bại cũ; cái già gặp cái trẻ lúc này làm việc gì cũng thuận.
 Về hôn nhân: mối duyên dù chênh lệch tuổi hay hoàn cảnh vẫn tốt đẹp nếu hai bên thật lòng. Vợ chồng lâu năm có dịp làm mới cuộc sống chung.
 Về tài lộc: vốn liếng cũ được khơi lại, lại có người trẻ góp sức. Nghe ý của họ, vì họ thấy những lối mà mình đã quen mắt bỏ qua.
@@ -643,7 +643,7 @@ Về công danh: có thể đã có người có quyền để ý đến mình. 
 Về tài lộc: đủ dùng nhưng khó dư. Đừng vì buồn chán mà tiêu xài phóng tay cho những cuộc vui không cần.
 Trong nhà tiệc tùng, giỗ chạp nhiều; giữ lễ với người lớn, chu toàn phần mình. Những chuyến đi nảy ra bất chợt nên hoãn, đợi có việc rõ ràng, có người mời hẳn hoi.
 Số may mắn: 16 - 24 - 60
-* Người mặc áo đỏ tìm đến kẻ ngồi yên: giữ lễ mà chờ, dịp may tự gõ cửa.`,
+* Người mặc áo đỏ tìm đến kẻ ngồi yên: giữ lễ mà chờ, đừng tự đi gõ cửa người.`,
   },
   87: {
     tenque: 'Hạ Hạ',
@@ -740,7 +740,7 @@ Tĩnh trụ tự thanh sơn`,
 Lòng chưa quyết định, vội chi lên đường
 Bước liều ắt gặp nhiễu nhương
 Ngồi yên như núi, giữ thường mới an`,
-    loiban: `Chân muốn chạy trong khi đầu chưa quyết sẽ đi đâu: nỗi sốt ruột ấy là chuyện của lúc này. Bắp chân không tự đi được, nó chỉ nhấc lên theo bàn chân; Hào Nhị có người ứng ở trên, nên đúng lẽ phải chờ bên kia tìm đến, tự chạy theo thì chuốc điều phiền.
+    loiban: `Chân muốn chạy trong khi đầu chưa quyết sẽ đi đâu: nỗi sốt ruột ấy là chuyện của lúc này. Bắp chân không tự đi được, nó chỉ nhấc lên theo bàn chân. Hào Nhị có người ứng ở trên, nên đúng lẽ phải chờ bên kia tìm đến, tự chạy theo thì chuốc điều phiền.
 Về công danh: bực bội với chỗ làm chưa phải lý do đủ để nghỉ ngang. Đợi có lời mời chắc chắn, có giấy trắng mực đen, rồi hãy nói lời chia tay.
 Về tình duyên: đừng theo đuổi dồn dập, nhắn tin liên tục hay đến tận nơi khi chưa được mời; ai có lòng thường tự tìm đến, mình chỉ cần giữ phẩm giá.
 Khách chưa ký thì đừng nhập hàng về kho. Chuyến đi nên hoãn; đi vội dễ gặp trục trặc dọc đường.
@@ -754,7 +754,7 @@ Tiểu chu hệ vĩ trục nhân hành
 Phong khởi ba dao lộ viễn trường
 Manh tòng dĩ vãng tất tu nhan`,
     giaitho: `Đùi kia cứ bám theo chân
-Như thuyền bị buộc, xa gần mặc ai
+Như thuyền buộc lái, phải lần theo ai
 Gió lên sóng cuốn đường dài
 Theo người chẳng xét đúng sai, thẹn lòng`,
     loiban: `Có sức mà thiếu chủ kiến là chỗ dễ vấp nhất. Đi theo người khác không có gì đáng trách; đáng trách là đi theo khi chưa biết người dẫn đường định đi đâu, để cảm xúc của người khác dắt mình như cái đùi chỉ biết bám theo bàn chân.
@@ -774,7 +774,7 @@ Thủ chính kiên trinh hối tất tiêu`,
 Trăng soi bóng rõ giữa vòng trời cao
 Đi về rối dạ xôn xao
 Giữ ngay thì hối hận nào còn vương`,
-    loiban: `Tấm lòng ngay và vững là thứ duy nhất tạo ra được cảm ứng thật; giữ được chính thì tốt, những điều ân hận tự tan. Hào Tứ ở chỗ của trái tim, nên ở đây không có tên bộ phận nào, chỉ có lòng người. Nếu lòng cứ đi đi về về, toan tính xôn xao, thì chỉ vài người quen theo ý mình, như gợn sóng chỉ tới mấy bờ gần.
+    loiban: `Tấm lòng ngay và vững là thứ duy nhất tạo ra được cảm ứng thật; giữ được chính thì tốt, những điều ân hận tự tan. Hào Tứ ứng với chỗ trái tim, nên điều được hỏi ở đây là chính lòng người. Nếu lòng cứ đi đi về về, toan tính xôn xao, thì chỉ vài người quen theo ý mình, như gợn sóng chỉ tới mấy bờ gần.
 Về thi cử: tâm bình thì bài làm trôi chảy. Ôn đều tay, đêm trước ngủ đủ, vào phòng thi làm câu chắc trước, đừng để một câu khó làm rối cả bài.
 Về gia đạo: một lời nói thật lòng gỡ được chuyện giận hờn lâu ngày; nói lúc cả hai đã bình tĩnh, ở chỗ không có người ngoài.
 Ở chỗ làm, đừng vận động ngầm hay kéo bè kéo cánh; làm gương thì người ta tự tin theo.

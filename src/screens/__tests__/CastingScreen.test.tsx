@@ -67,6 +67,15 @@ it('opens on the intro panel, with the title in capitals', () => {
   expect(screen.queryAllByTestId(/^coin-\d$/)).toHaveLength(0);
 });
 
+it('leads from under the intro to the page that explains the casting, until the first throw', () => {
+  queueRandom([YIN]);
+  const { navigation } = open();
+  fireEvent.press(screen.getByRole('link', { name: 'Cách gieo quẻ' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('CachGieoQue');
+  pressAndWait();
+  expect(screen.queryByRole('link', { name: 'Cách gieo quẻ' })).toBeNull();
+});
+
 it('throws a coin in a development build, whose checks set its effects up twice', () => {
   queueRandom([YIN]);
   open({ strict: true });
@@ -151,11 +160,31 @@ it('shows the card for verse 277 and opens its reading', () => {
   expect(screen.queryByTestId('action-button')).toBeNull();
   expect(screen.getByText(/^Quẻ của bạn là quẻ số: /)).toBeTruthy();
   expect(screen.getByText('277')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('result-card')).getByText('Thủy Lôi Truân · Động Hào Nhất'),
+  ).toBeTruthy();
   fireEvent.press(screen.getByTestId('result-card'));
   expect(navigation.navigate).toHaveBeenCalledWith('velmorathantoanv2Detail', {
     item: truan,
     title: 'QUẺ SỐ 277',
+    drawn: { method: 'casting', at: expect.any(Number), offset: expect.any(Number) },
   });
+});
+
+it('opens the same casting as one reading for the journal, and a new casting as another', () => {
+  const casting = [YANG, YIN, YIN, YIN, YANG, YIN, 0.01];
+  queueRandom([...casting, ...casting]);
+  const { navigation } = open();
+  const drawnOf = (call: number) => navigation.navigate.mock.calls[call]![1].drawn;
+  pressAndWait(8);
+  fireEvent.press(screen.getByTestId('result-card'));
+  act(() => jest.advanceTimersByTime(60000));
+  fireEvent.press(screen.getByTestId('result-card'));
+  expect(drawnOf(1)).toBe(drawnOf(0));
+  fireEvent.press(screen.getByRole('button', { name: 'GIEO LẠI' }));
+  pressAndWait(8);
+  fireEvent.press(screen.getByTestId('result-card'));
+  expect(drawnOf(2).at).toBeGreaterThan(drawnOf(0).at);
 });
 
 it('casts again in place from under the card: a fresh casting at step 0 on the same screen', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import MenuScreen from '../menu/MenuScreen';
+import { storeUrl } from '../menu/storeLinks';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -38,9 +39,9 @@ it('puts the in-content banner between rows 2 and 3', () => {
 });
 
 describe.each([
-  ['La bàn Velmora', 'com.quorventa.compass', 'ĐỂ XEM HƯỚNG TỐT'],
-  ['Thước Lỗ Ban Velmora', 'com.quorventa.ruler', 'ĐỂ XEM KÍCH THƯỚC TỐT'],
-])('the offer of %s', (label, id, ending) => {
+  ['La bàn Velmora', 'compass', 'ĐỂ XEM HƯỚNG TỐT'],
+  ['Thước Lỗ Ban Velmora', 'ruler', 'ĐỂ XEM KÍCH THƯỚC TỐT'],
+] as const)('the offer of %s', (label, app, ending) => {
   function offer() {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -62,7 +63,7 @@ describe.each([
     ]);
     buttons[0]?.onPress?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(openURL).not.toHaveBeenCalledWith(expect.stringContaining(id));
+    expect(openURL).not.toHaveBeenCalledWith(storeUrl(app));
     expect(log).toHaveBeenCalledWith('Cancel Pressed');
   });
 
@@ -70,6 +71,6 @@ describe.each([
     const { buttons, openURL } = offer();
     buttons[1]?.onPress?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(openURL).toHaveBeenCalledWith(`https://play.google.com/store/apps/details?id=${id}`);
+    expect(openURL).toHaveBeenCalledWith(storeUrl(app));
   });
 });

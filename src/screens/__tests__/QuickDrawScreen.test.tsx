@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { fakeNavigation, queueRandom } from './fixtures';
 import { OracleCatalogue } from '../../oracle';
 import QuickDrawScreen from '../quickDraw/QuickDrawScreen';
+import { journal } from '../journal/journal';
 
 function open(item: number, title = 'tên hoặc sự việc sảy ra') {
   return render(
@@ -36,6 +37,8 @@ it('draws the verse numbered 1 for an empty field after one second', () => {
   act(() => jest.advanceTimersByTime(1));
   expect(shownNumber()).toBe('Số Quẻ 1');
   expect(screen.getByText('GIEO QUẺ')).toBeTruthy();
+  // Named above the reading as the casting's result card names it.
+  expect(screen.getByTestId('draw-head').props.children).toBe('Bát Thuần Càn · Động Hào Nhất');
 });
 
 it('fixes the result at the press: later typing waits for the next press', () => {
@@ -116,4 +119,45 @@ it('stays usable after a megabyte of text and a hundred presses', () => {
   }
   act(() => jest.advanceTimersByTime(1000));
   expect(shownNumber()).toBe(numberAt((1 << 20) % 384));
+});
+
+describe('saving a drawn reading', () => {
+  const keep = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Lưu vào sổ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lưu' }));
+    await act(async () => undefined);
+  };
+  afterEach(() => act(() => journal.removeAll()));
+
+  it('keeps the name the draw was pressed with, not what was typed after', async () => {
+    open(2);
+    expect(screen.queryByRole('button', { name: 'Lưu vào sổ' })).toBeNull();
+    fireEvent.changeText(field(), 'ab cde');
+    press();
+    fireEvent.changeText(field(), 'khác');
+    act(() => jest.advanceTimersByTime(1000));
+    await keep();
+    expect(journal.snapshot().readings).toEqual([
+      expect.objectContaining({
+        verse: Number(OracleCatalogue.entryAt(23)!.soque),
+        method: 'byName',
+        name: 'ab cde',
+      }),
+    ]);
+  });
+
+  it('keeps a random draw as one, and offers to save each new draw afresh', async () => {
+    queueRandom([0, 0]);
+    open(1, 'số ngẫu nhiên');
+    press();
+    act(() => jest.advanceTimersByTime(1000));
+    await keep();
+    expect(screen.getByRole('button', { name: 'Đã lưu' })).toBeTruthy();
+    expect(journal.snapshot().readings[0]).toMatchObject({ method: 'randomNumber' });
+    expect(journal.snapshot().readings[0]).not.toHaveProperty('name');
+    act(() => jest.advanceTimersByTime(5));
+    press();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: 'Lưu vào sổ' })).toBeTruthy();
+  });
 });

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 
 import { fakeNavigation, queueRandom, truan } from './fixtures';
+import { methodTexts } from '../../data/methodTexts';
 import { quickDrawTexts } from '../../data/quickDrawTexts';
 import { StratagemCatalogue } from '../../data/stratagemCatalogue';
 import CastingScreen from '../casting/CastingScreen';
+import MethodScreen from '../method/MethodScreen';
 import MenuScreen from '../menu/MenuScreen';
 import QuickDrawScreen from '../quickDraw/QuickDrawScreen';
 import OracleDetailScreen from '../reading/OracleDetailScreen';
@@ -103,6 +105,17 @@ const SCREENS: [string, () => ReactElement, () => void][] = [
     ),
     () => undefined,
   ],
+  [
+    'the casting, at its intro',
+    () => (
+      <CastingScreen
+        navigation={navigation()}
+        route={{ key: 'k', name: 'VelmoraThanToanV2', params: { title: 'x' } }}
+      />
+    ),
+    () => undefined,
+  ],
+  ['the page on the casting', () => <MethodScreen navigation={navigation()} />, () => undefined],
 ];
 
 describe.each(SCREENS)('on %s', (_name, draw, reach) => {
@@ -177,6 +190,11 @@ describe('the system text size', () => {
         />
       ),
       [quickDrawTexts.randomNumber],
+    ],
+    [
+      'the page on the casting',
+      () => <MethodScreen navigation={navigation()} />,
+      methodTexts.sections.flatMap((s) => [s.heading, ...s.paragraphs]),
     ],
   ])('is followed freely by %s, and only so far by the header above it', (_s, draw, texts) => {
     jest.spyOn(Math, 'random').mockReturnValue(0);

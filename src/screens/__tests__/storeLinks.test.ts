@@ -1,16 +1,32 @@
-import { offerMessage, openStorePage, storeUrl } from '../menu/storeLinks';
+import { offerMessage, STORE_REPEAT_MS, storeOpener, storeUrl } from '../menu/storeLinks';
+
+const ids = { self: '100', compass: '200', ruler: '300' };
 
 it.each([
-  ['self', 'com.quorventa.app'],
-  ['compass', 'com.quorventa.compass'],
-  ['ruler', 'com.quorventa.ruler'],
-] as const)('the %s page is the store details page of %s', (app, id) => {
-  const url = new URL(storeUrl(app));
-  expect([url.protocol, url.pathname, url.searchParams.get('id')]).toEqual([
-    'https:',
-    '/store/apps/details',
-    id,
-  ]);
+  ['play', 'self', 'https://play.google.com/store/apps/details?id=com.quorventa.app'],
+  ['play', 'compass', 'https://play.google.com/store/apps/details?id=com.quorventa.compass'],
+  ['play', 'ruler', 'https://play.google.com/store/apps/details?id=com.quorventa.ruler'],
+  ['app-store', 'self', 'https://apps.apple.com/app/id100?action=write-review'],
+  ['app-store', 'compass', 'https://apps.apple.com/app/id200'],
+  ['app-store', 'ruler', 'https://apps.apple.com/app/id300'],
+] as const)('on the %s the %s page is %s', (front, app, url) => {
+  expect(storeUrl(app, front, ids)).toBe(url);
+});
+
+it.each([
+  ['android', 'play.google.com'],
+  ['web', 'play.google.com'],
+  ['ios', 'apps.apple.com'],
+])('%s opens the store pages of %s', (os, host) => {
+  jest.isolateModules(() => {
+    jest.doMock('../../theme/platformMetrics', () => {
+      const actual = jest.requireActual('../../theme/platformMetrics');
+      return { ...actual, metrics: actual.platformMetrics(os) };
+    });
+    const links: typeof import('../menu/storeLinks') = require('../menu/storeLinks');
+    expect(new URL(links.storeUrl('ruler')).host).toBe(host);
+  });
+  jest.dontMock('../../theme/platformMetrics');
 });
 
 it.each([
@@ -30,9 +46,31 @@ describe('opening a store page', () => {
   ])('when %s', async (_label, canOpenURL, open, opens, logs) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const openURL = jest.fn(open);
-    await openStorePage('self', { canOpenURL, openURL });
+    await storeOpener({ canOpenURL, openURL })('self');
     expect(openURL.mock.calls.length > 0).toBe(opens);
     expect(log.mock.calls).toEqual(logs ? [['An error occurred', failure]] : []);
     log.mockRestore();
+  });
+
+  it('asks for a page once while it is on its way, and again once it has come up', async () => {
+    let clock = 0;
+    let answer: (can: boolean) => void = () => undefined;
+    const canOpenURL = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const openURL = jest.fn(async (_url: string) => undefined);
+    const open = storeOpener({ canOpenURL, openURL }, () => clock);
+    const first = open('self');
+    clock = 5000; // the system is slow to answer: still the one page
+    await open('self');
+    answer(true);
+    await first;
+    canOpenURL.mockResolvedValue(true);
+    clock += STORE_REPEAT_MS - 1;
+    await open('self');
+    await open('compass'); // another page is not held back
+    clock += 1;
+    await open('self');
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(
+      (['self', 'compass', 'self'] as const).map((app) => storeUrl(app)),
+    );
   });
 });

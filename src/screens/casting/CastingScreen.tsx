@@ -8,11 +8,12 @@ import { IntroPanel } from './IntroPanel';
 import { LineDrawing } from './LineDrawing';
 import { ResultCard } from './ResultCard';
 import { ScreenFrame } from '../ScreenFrame';
-import type { CastingScreenProps } from '../../app/routes';
+import { routes, type CastingScreenProps } from '../../app/routes';
 import { routeTitles } from '../../data/menuTexts';
-import { CastingMachine } from '../../oracle';
+import { CASTING_STEP, CastingMachine } from '../../oracle';
 import { BANNER_CLEARANCE } from '../../theme';
 import { routeTitle } from '../../widgets/header/routeTitle';
+import { castingDraw } from '../journal/drawMoment';
 
 // Machines whose effect has been cleaned up. React may run an effect again on the same state
 // (development builds do so on purpose, right after mounting), and a disposed machine throws
@@ -55,9 +56,9 @@ export default function CastingScreen({ navigation, route }: CastingScreenProps)
       title={routeTitle(route.params)}
       statusBarColor="transparent"
     >
-      <ScrollView contentContainerStyle={styles.body}>
-        {state.step === 0 ? (
-          <IntroPanel>{button}</IntroPanel>
+      <ScrollView contentContainerStyle={styles.body} testID="casting-body">
+        {state.step === CASTING_STEP.start ? (
+          <IntroPanel onOpenMethod={() => navigation.navigate(routes.method)}>{button}</IntroPanel>
         ) : (
           <>
             <LineDrawing lines={state.lines} movingLine={state.movingLine} />
@@ -67,9 +68,10 @@ export default function CastingScreen({ navigation, route }: CastingScreenProps)
                 <ResultCard
                   entry={selected}
                   onOpen={() =>
-                    navigation.navigate('velmorathantoanv2Detail', {
+                    navigation.navigate(routes.reading, {
                       item: selected,
                       title: routeTitles.versePrefix + selected.soque,
+                      drawn: castingDraw(machine),
                     })
                   }
                 />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { decorative, pictures } from './look';
 import { spokenLine, thrownTopDown } from './thrownLines';
 import { castingTexts as t } from '../../data/castingTexts';
-import type { LineValue } from '../../oracle';
+import { LINE, type LineValue } from '../../oracle';
 import { sizes } from '../../theme';
 import { textGrowthCaps } from '../../theme/textGrowth';
 import { Text } from '../../widgets/Text';
@@ -28,7 +28,7 @@ export function CoinRow({ lines }: { readonly lines: readonly LineValue[] }) {
             </Text>
             <Image source={pictures.coin} style={styles.coin} {...decorative} />
             <Text style={styles.coinText} maxFontSizeMultiplier={textGrowthCaps.coinText}>
-              {value === 1 ? t.yang : t.yin}
+              {value === LINE.yang ? t.yang : t.yin}
             </Text>
           </View>
         </View>

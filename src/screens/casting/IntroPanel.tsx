@@ -4,10 +4,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { decorative, pictures } from './look';
 import { castingTexts as t } from '../../data/castingTexts';
+import { methodTexts } from '../../data/methodTexts';
+import { sizes } from '../../theme';
 import { Text } from '../../widgets/Text';
+import { TextLink } from '../../widgets/TextLink';
 
-/** Before the first throw: the eight trigrams, the incense, the instruction and the button. */
-export function IntroPanel({ children }: { readonly children: ReactNode }) {
+/**
+ * Before the first throw: the eight trigrams, the incense, the instruction and the button, and
+ * under them the way to the page that explains the casting.
+ */
+export function IntroPanel({
+  children,
+  onOpenMethod,
+}: {
+  readonly children: ReactNode;
+  readonly onOpenMethod?: () => void;
+}) {
   return (
     <View style={styles.intro} testID="intro-panel">
       <Image
@@ -24,6 +36,14 @@ export function IntroPanel({ children }: { readonly children: ReactNode }) {
       />
       <Text style={styles.instruction}>{t.instruction}</Text>
       {children}
+      {onOpenMethod ? (
+        <TextLink
+          label={methodTexts.castingLink}
+          onPress={onOpenMethod}
+          style={styles.methodLink}
+          testID="method-link"
+        />
+      ) : null}
     </View>
   );
 }
@@ -33,4 +53,5 @@ const styles = StyleSheet.create({
   introPicture: { width: 180, height: 180, alignSelf: 'center' },
   incense: { marginTop: 10 },
   instruction: { textAlign: 'center', marginTop: 10 },
+  methodLink: { marginTop: sizes.size10 },
 });

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LINE_RED } from './look';
 import { spokenLine, thrownTopDown } from './thrownLines';
 import { castingTexts as t } from '../../data/castingTexts';
-import type { LineValue } from '../../oracle';
+import { LINE, type LineValue } from '../../oracle';
 import { tones } from '../../theme';
-
-const LINE_RED = '#FF0000';
 
 /** The thrown lines, top line first: yang whole, yin broken, the moving line in yellow. */
 export function LineDrawing({
@@ -33,7 +32,7 @@ export function LineDrawing({
               <View style={[styles.mark, styles.markFromLeft]} testID="moving-mark" />
             ) : null}
             <View style={styles.bars}>
-              {value === 1 ? (
+              {value === LINE.yang ? (
                 <View style={[bar, styles.yang]} testID={`line-${line}-bar`} />
               ) : (
                 <>

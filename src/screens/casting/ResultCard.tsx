@@ -4,6 +4,7 @@ import { castingTexts as t } from '../../data/castingTexts';
 import type { OracleEntry } from '../../oracle';
 import { sizes, tones } from '../../theme';
 import { Text } from '../../widgets/Text';
+import { headLine } from '../reading/headLine';
 
 /** The verse a casting reached, and the way to its reading. */
 export function ResultCard({
@@ -20,6 +21,9 @@ export function ResultCard({
         {t.resultPrefix}
         <Text style={styles.resultNumber}>{entry.soque}</Text>
       </Text>
+      <Text style={styles.head} testID="result-head">
+        {headLine(entry)}
+      </Text>
       <Text style={styles.details}>{t.details}</Text>
     </Pressable>
   );
@@ -28,6 +32,7 @@ export function ResultCard({
 const styles = StyleSheet.create({
   card: { marginTop: 60, alignItems: 'center', paddingHorizontal: 16 },
   resultNumber: { color: tones.accent, fontWeight: '700' },
+  head: { marginTop: sizes.size5, textAlign: 'center' },
   details: {
     marginTop: sizes.size10,
     color: tones.onChrome,

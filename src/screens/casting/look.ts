@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { sizes } from '../../theme';
 
+/** The thrown lines' red: a fixed colour, not one of the theme's. */
+export const LINE_RED = '#FF0000';
+
 export const pictures = {
   trigrams: require('../../assets/images/batquai00.gif'),
   incense: require('../../assets/images/huong.gif'),

@@ -2,10 +2,10 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { offerMessage, openStorePage, type SiblingApp } from './storeLinks';
-import { QuickDrawMode, type MenuScreenProps } from '../../app/routes';
+import { QuickDrawMode, type MenuScreenProps, routes } from '../../app/routes';
 import { menuTexts, routeTitles } from '../../data/menuTexts';
 import { uiTexts } from '../../data/uiTexts';
-import { BANNER_CLEARANCE, sizes, tones } from '../../theme';
+import { BANNER_CLEARANCE, PHONE_COLUMN, sizes, tones } from '../../theme';
 import { textGrowthCaps } from '../../theme/textGrowth';
 import { Picture } from '../../widgets/Picture';
 import type { PictureSource } from '../../widgets/pictureTypes';
@@ -55,7 +55,7 @@ const ROWS: readonly (readonly TileSpec[] | 'banner')[] = [
     {
       ...feature,
       label: tiles.casting,
-      onPress: (nav) => nav.navigate('VelmoraThanToanV2', { item: 1, title: routeTitles.casting }),
+      onPress: (nav) => nav.navigate(routes.casting, { item: 1, title: routeTitles.casting }),
     },
   ],
   [
@@ -63,7 +63,7 @@ const ROWS: readonly (readonly TileSpec[] | 'banner')[] = [
       ...feature,
       label: tiles.randomNumber,
       onPress: (nav) =>
-        nav.navigate('VelmoraThanToan', {
+        nav.navigate(routes.quickDraw, {
           item: QuickDrawMode.randomNumber,
           title: routeTitles.randomNumber,
         }),
@@ -72,7 +72,7 @@ const ROWS: readonly (readonly TileSpec[] | 'banner')[] = [
       ...feature,
       label: tiles.byName,
       onPress: (nav) =>
-        nav.navigate('VelmoraThanToan', { item: QuickDrawMode.byName, title: routeTitles.byName }),
+        nav.navigate(routes.quickDraw, { item: QuickDrawMode.byName, title: routeTitles.byName }),
     },
   ],
   'banner',
@@ -80,7 +80,8 @@ const ROWS: readonly (readonly TileSpec[] | 'banner')[] = [
     {
       ...feature,
       label: tiles.stratagems,
-      onPress: (nav) => nav.navigate('Velmora36Ke', { item: 1, title: routeTitles.stratagems }),
+      onPress: (nav) =>
+        nav.navigate(routes.stratagemList, { item: 1, title: routeTitles.stratagems }),
     },
     { icon: pictures.star, label: tiles.rate, onPress: () => void openStorePage('self') },
   ],
@@ -125,7 +126,11 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <StatusBar translucent backgroundColor={tones.chrome} barStyle="light-content" />
       <HeaderNoTitle color={tones.chrome} />
-      <ScrollView style={styles.scroll}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrolled}
+        testID="menu-scroll"
+      >
         <View style={styles.column}>
           <Picture source={pictures.header} style={styles.picture} fit="cover" />
           {ROWS.map((row, i) => (
@@ -146,6 +151,8 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tones.surface },
   scroll: { backgroundColor: tones.surface },
+  // On a wide window the picture and the tiles keep to a phone's width, centred.
+  scrolled: { width: '100%', maxWidth: PHONE_COLUMN + 20, alignSelf: 'center' },
   // The last row ends as far above the page's foot as the stratagem page's card does.
   column: { margin: 10, paddingBottom: BANNER_CLEARANCE + 10 },
   picture: { width: '100%', aspectRatio: 2.25, borderRadius: 10 },

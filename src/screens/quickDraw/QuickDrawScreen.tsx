@@ -2,21 +2,27 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useQuickDraw } from './useQuickDraw';
 import { ScreenFrame } from '../ScreenFrame';
-import { QuickDrawMode, type QuickDrawScreenProps } from '../../app/routes';
+import { QuickDrawMode, type QuickDrawScreenProps, routes } from '../../app/routes';
 import { quickDrawTexts as t } from '../../data/quickDrawTexts';
-import { sizes } from '../../theme';
+import { READING_COLUMN, sizes } from '../../theme';
 import { BusyButton } from '../../widgets/BusyButton';
 import { Text } from '../../widgets/Text';
 import { TextField } from '../../widgets/TextField';
 import { routeTitle } from '../../widgets/header/routeTitle';
 import { ReadingView } from '../reading/ReadingView';
+import { SaveAction } from '../journal/SaveAction';
+import { headLine } from '../reading/headLine';
 
 export default function QuickDrawScreen({ navigation, route }: QuickDrawScreenProps) {
   const mode = route.params?.item;
   const byRandomNumber = mode === QuickDrawMode.randomNumber;
-  const { drawn, busy, text, setText, press } = useQuickDraw(byRandomNumber);
+  const { drawn, drawnBy, busy, text, setText, press } = useQuickDraw(byRandomNumber);
   return (
-    <ScreenFrame navigation={navigation} title={routeTitle(route.params)}>
+    <ScreenFrame
+      navigation={navigation}
+      title={routeTitle(route.params)}
+      headerAction={drawn && drawnBy ? <SaveAction entry={drawn} drawn={drawnBy} compact /> : null}
+    >
       <ScrollView
         style={styles.topFrame}
         contentContainerStyle={styles.top}
@@ -41,7 +47,14 @@ export default function QuickDrawScreen({ navigation, route }: QuickDrawScreenPr
           testID="draw-button"
         />
       </ScrollView>
-      {drawn ? <ReadingView entry={drawn} /> : null}
+      {drawn ? (
+        <>
+          <Text style={styles.head} testID="draw-head">
+            {headLine(drawn)}
+          </Text>
+          <ReadingView entry={drawn} onOpenMethod={() => navigation.navigate(routes.method)} />
+        </>
+      ) : null}
     </ScreenFrame>
   );
 }
@@ -50,8 +63,17 @@ const styles = StyleSheet.create({
   // The explanation follows the system's text size freely; at the largest sizes it would push the
   // button off a small screen, so past this share of the page it scrolls, leaving room below.
   topFrame: { flexGrow: 0, maxHeight: '60%' },
-  top: { paddingHorizontal: sizes.size11, paddingBottom: sizes.size10 },
+  // On a wide window the explanation keeps to the reading's column, centred.
+  top: {
+    width: '100%',
+    maxWidth: READING_COLUMN + 2 * sizes.size11,
+    alignSelf: 'center',
+    paddingHorizontal: sizes.size11,
+    paddingBottom: sizes.size10,
+  },
   explanation: { fontSize: sizes.size12, marginTop: sizes.size8 },
   field: { marginTop: sizes.size10 },
   button: { marginTop: sizes.size10, minHeight: 44 },
+  // The verse's hexagram and line, as the casting's result card names them.
+  head: { textAlign: 'center', paddingHorizontal: sizes.size11, paddingBottom: sizes.size5 },
 });

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { OracleCatalogue, type OracleCatalogueApi, type OracleEntry } from '../../oracle';
+import { drawnNow } from '../journal/drawMoment';
+import type { DrawnBy } from '../journal/keptReadings';
 
 export const DRAW_DELAY_MS = 1000;
 
@@ -17,6 +19,8 @@ export function useQuickDraw(
   const [drawn, setDrawn] = useState<OracleEntry | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [text, setText] = useState('');
+  // How the reading shown was drawn, for the journal: the way, the text pressed with, the moment.
+  const [drawnBy, setDrawnBy] = useState<DrawnBy | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -31,14 +35,16 @@ export function useQuickDraw(
     setDrawn(undefined);
     setBusy(true);
     const position = byRandomNumber ? catalogue.randomIndex(random()) : catalogue.textIndex(text);
+    const pressedWith = text;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setBusy(false);
       setDrawn(catalogue.entryAt(position));
+      setDrawnBy(drawnNow(byRandomNumber ? 'randomNumber' : 'byName', pressedWith));
     }, DRAW_DELAY_MS);
     timers.current.add(timer);
     Keyboard.dismiss();
   }, [byRandomNumber, catalogue, random, text]);
 
-  return { drawn, busy, text, setText, press };
+  return { drawn, drawnBy, busy, text, setText, press };
 }

@@ -1,50 +1,74 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { HexagramTrio } from './HexagramTrio';
+import { readingLook } from './look';
+import { methodTexts } from '../../data/methodTexts';
 import { readingHeadings as h } from '../../data/readingTexts';
 import type { OracleEntry } from '../../oracle/types';
-import { BANNER_CLEARANCE, metrics, sizes, tones } from '../../theme';
+import { BANNER_CLEARANCE, READING_COLUMN, metrics, sizes, tones } from '../../theme';
+import { Column } from '../../widgets/Column';
 import { Text } from '../../widgets/Text';
+import { TextLink } from '../../widgets/TextLink';
+
+interface Props {
+  readonly entry: OracleEntry;
+  /** Opens the page that explains the casting and the parts of a reading. */
+  readonly onOpenMethod?: () => void;
+}
 
 /**
- * One verse in its fixed twelve rows; the card scrolls when the reading is taller than it. The
- * bold rows are marked as headings so that a screen reader can move from section to section.
+ * One verse in its fixed twelve rows, then its three hexagrams; the card scrolls when the reading
+ * is taller than it. The bold rows are marked as headings so that a screen reader can move from
+ * section to section. On a wide window the card keeps to a column that reads comfortably.
  */
-export function ReadingView({ entry }: { readonly entry: OracleEntry }) {
+export function ReadingView({ entry, onOpenMethod }: Props) {
   return (
-    <ScrollView
-      style={styles.card}
-      testID="reading"
-      focusable={metrics.focusableScrollRegions || undefined}
-    >
-      <Text style={styles.BorderLineTitle} accessibilityRole="header">
-        {h.number + entry.soque}
-      </Text>
-      <Text style={styles.BorderLineTitle} accessibilityRole="header">
-        {h.combination + entry.boique}
-      </Text>
-      <Text style={styles.BorderLineTitle} accessibilityRole="header">
-        {h.grade + entry.tenque}
-      </Text>
-      <Text style={styles.BorderLineTitle} accessibilityRole="header">
-        {h.original}
-      </Text>
-      <Text>{h.head}</Text>
-      <Text>{entry.loi1}</Text>
-      <Text>{h.verse}</Text>
-      <Text>{entry.loi2}</Text>
-      <Text style={styles.BorderLineTitle} accessibilityRole="header">
-        {h.rendering}
-      </Text>
-      <Text>{entry.giaitho}</Text>
-      <Text style={styles.BorderLineTitle} accessibilityRole="header">
-        {h.commentary}
-      </Text>
-      <Text>{entry.loiban}</Text>
-    </ScrollView>
+    <Column maxWidth={READING_COLUMN + 2 * sizes.size11} style={styles.column}>
+      <ScrollView
+        style={styles.card}
+        testID="reading"
+        focusable={metrics.focusableScrollRegions || undefined}
+      >
+        <Text style={styles.BorderLineTitle} accessibilityRole="header">
+          {h.number + entry.soque}
+        </Text>
+        <Text style={styles.BorderLineTitle} accessibilityRole="header">
+          {h.combination + entry.boique}
+        </Text>
+        <Text style={styles.BorderLineTitle} accessibilityRole="header">
+          {h.grade + entry.tenque}
+        </Text>
+        <Text style={styles.BorderLineTitle} accessibilityRole="header">
+          {h.original}
+        </Text>
+        <Text>{h.head}</Text>
+        <Text>{entry.loi1}</Text>
+        <Text>{h.verse}</Text>
+        <Text>{entry.loi2}</Text>
+        <Text style={styles.BorderLineTitle} accessibilityRole="header">
+          {h.rendering}
+        </Text>
+        <Text>{entry.giaitho}</Text>
+        <Text style={styles.BorderLineTitle} accessibilityRole="header">
+          {h.commentary}
+        </Text>
+        <Text>{entry.loiban}</Text>
+        <HexagramTrio entry={entry} />
+        {onOpenMethod ? (
+          <TextLink
+            label={methodTexts.readingLink}
+            onPress={onOpenMethod}
+            style={styles.methodLink}
+            testID="method-link"
+          />
+        ) : null}
+      </ScrollView>
+    </Column>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flex: 1 },
   card: {
     flex: 1,
     marginLeft: sizes.size11,
@@ -54,12 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: sizes.size11,
     backgroundColor: tones.surface,
   },
-  BorderLineTitle: {
-    fontSize: sizes.size14,
-    fontWeight: '700',
-    color: tones.heading,
-    marginTop: sizes.size8,
-    borderBottomWidth: 1,
-    borderBottomColor: tones.heading,
-  },
+  BorderLineTitle: readingLook.BorderLineTitle,
+  methodLink: { alignSelf: 'center', marginTop: sizes.size10, marginBottom: sizes.size10 },
 });

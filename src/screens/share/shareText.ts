@@ -1,6 +1,7 @@
 import { readingHeadings as h } from '../../data/readingTexts';
 import { shareTexts } from '../../data/shareTexts';
 import type { StratagemEntry } from '../../data/stratagemTypes';
+import { HexagramTable, hexagramTrio } from '../../oracle';
 import type { OracleEntry } from '../../oracle/types';
 import { trimWhiteSpace } from '../../shared/whiteSpace';
 
@@ -10,9 +11,11 @@ const alone = (heading: string) => trimWhiteSpace(heading);
 
 /**
  * A reading as a plain message: the same rows in the same order as the screen shows them, a blank
- * line before each section, and the app's name at the end. Fields go out as stored.
+ * line before each section, the changed hexagram's name, and the app's name at the end. Fields go
+ * out as stored.
  */
 export function readingShareText(entry: OracleEntry): string {
+  const changed = HexagramTable.hexagramName(hexagramTrio(entry)?.changed);
   return [
     h.number + entry.soque,
     h.combination + entry.boique,
@@ -30,6 +33,7 @@ export function readingShareText(entry: OracleEntry): string {
     alone(h.commentary),
     entry.loiban,
     '',
+    ...(changed === undefined ? [] : [shareTexts.changed + changed, '']),
     shareTexts.signature,
   ].join('\n');
 }

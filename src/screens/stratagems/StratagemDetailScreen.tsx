@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { StratagemDetailScreenProps } from '../../app/routes';
 import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
 import { trimWhiteSpace } from '../../shared/whiteSpace';
-import { BANNER_CLEARANCE, sizes, tones } from '../../theme';
+import { BANNER_CLEARANCE, READING_COLUMN, sizes, tones } from '../../theme';
+import { Column } from '../../widgets/Column';
 import { ScrollWithBar } from '../../widgets/ScrollWithBar';
 import { Text } from '../../widgets/Text';
 import { interstitials } from '../../widgets/ads/interstitials';
@@ -25,21 +26,24 @@ export default function StratagemDetailScreen({ navigation, route }: StratagemDe
       title={t.detailTitle}
       headerAction={row ? <ShareAction text={stratagemShareText(row)} /> : null}
     >
-      <ScrollWithBar
-        style={styles.card}
-        contentContainerStyle={styles.cardContent}
-        testID="stratagem-card"
-      >
-        <Text style={styles.title} accessibilityRole="header">
-          {page.title}
-        </Text>
-        <Text style={styles.content}>{page.content}</Text>
-      </ScrollWithBar>
+      <Column maxWidth={READING_COLUMN + 2 * sizes.size10} style={styles.column}>
+        <ScrollWithBar
+          style={styles.card}
+          contentContainerStyle={styles.cardContent}
+          testID="stratagem-card"
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {page.title}
+          </Text>
+          <Text style={styles.content}>{page.content}</Text>
+        </ScrollWithBar>
+      </Column>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flex: 1 },
   card: {
     flex: 1,
     margin: sizes.size10,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { filterStratagems } from './searchFilter';
-import type { StratagemListScreenProps } from '../../app/routes';
+import { routes, type StratagemListScreenProps } from '../../app/routes';
 import { stratagemScreenTexts as t } from '../../data/stratagemScreenTexts';
 import { StratagemCatalogue } from '../../data/stratagemCatalogue';
 import type { StratagemEntry } from '../../data/stratagemTypes';
@@ -50,7 +50,7 @@ export default function StratagemListScreen({ navigation }: StratagemListScreenP
           <Row
             entry={item}
             onPress={() =>
-              navigation.navigate('Velmora36KeDetail', {
+              navigation.navigate(routes.stratagemPage, {
                 row: { title: item.title, content: item.content },
               })
             }

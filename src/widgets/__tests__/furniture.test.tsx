@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { platformMetrics } from '../../theme/platformMetrics';
-import { unitFor } from '../AppConfig';
+import { unitFor } from '../ads/units';
 
 type Rtl = typeof import('@testing-library/react-native');
 type DrawnNode = { readonly props: Readonly<Record<string, unknown>> };
@@ -106,4 +106,12 @@ describe('unit choice', () => {
   ] as const)('live %p, %s: %s', (live, kind, unit) => {
     expect(unitFor(kind, { ...config, live }, tests)).toBe(unit);
   });
+
+  it.each(['banner', 'interstitial'] as const)(
+    'takes the test %s unit when none is given',
+    (kind) => {
+      const none = { live: true, keyAdmodBanner: '', keyAdmodPopup: '' };
+      expect(unitFor(kind, none, tests)).toBe(kind === 'banner' ? 'test-b' : 'test-i');
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { adService } from './service';
 import { AD_REQUEST_OPTIONS, type Interstitial } from './types';
-import { unitFor } from '../AppConfig';
+import { unitFor } from './units';
 
 function create(): Interstitial {
   return adService.createInterstitial(unitFor('interstitial'), AD_REQUEST_OPTIONS);

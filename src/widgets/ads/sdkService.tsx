@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { chooseBannerSize, type SdkBannerSize } from './bannerSize';
 import { guardedInterstitial } from './guardedInterstitial';
 import type { AdEvent, AdService, BannerViewProps } from './types';
 
@@ -9,8 +10,13 @@ export interface MobileAdsSdk {
     Record<'LOADED' | 'ERROR' | 'OPENED' | 'CLOSED' | 'CLICKED', string>
   >;
   readonly TestIds: { readonly BANNER: string; readonly INTERSTITIAL: string };
-  readonly BannerAdSize: { readonly BANNER: string; readonly FULL_BANNER: string };
-  readonly BannerAd: ComponentType<{ unitId: string; size: string; requestOptions: object }>;
+  readonly BannerAdSize: Readonly<Record<SdkBannerSize, string>>;
+  readonly BannerAd: ComponentType<{
+    unitId: string;
+    size: string;
+    width?: number;
+    requestOptions: object;
+  }>;
   readonly InterstitialAd: {
     createForAdRequest(unitId: string, options: object): SdkInterstitialAd;
   };
@@ -37,11 +43,13 @@ export function sdkAdService(sdk: MobileAdsSdk): AdService {
     [AdEventType.CLICKED]: 'clicked',
   };
 
-  function BannerView({ unitId, size, requestOptions }: BannerViewProps) {
+  function BannerView({ unitId, size, requestOptions, room }: BannerViewProps) {
+    const choice = chooseBannerSize(size, room);
     return (
       <BannerAd
         unitId={unitId}
-        size={size === 'full' ? BannerAdSize.FULL_BANNER : BannerAdSize.BANNER}
+        size={BannerAdSize[choice.size]}
+        width={choice.width}
         requestOptions={requestOptions}
       />
     );
@@ -51,18 +59,29 @@ export function sdkAdService(sdk: MobileAdsSdk): AdService {
     testUnits: { banner: TestIds.BANNER, interstitial: TestIds.INTERSTITIAL },
     BannerView,
     createInterstitial(unitId, options) {
-      const ad = InterstitialAd.createForAdRequest(unitId, options);
+      let emit: (type: AdEvent, payload?: unknown) => void = () => undefined;
+      // The SDK's object keeps its loaded flag after a show that came to nothing, and then
+      // ignores load(): such an object is dropped for a fresh one. The dropped one stays heard,
+      // so that an ad which opens late still closes the guard's show.
+      const fresh = () => {
+        const ad = InterstitialAd.createForAdRequest(unitId, options);
+        ad.addAdEventsListener(({ type, payload }) => {
+          const name = eventNames[type];
+          if (name) emit(name, payload);
+        });
+        return ad;
+      };
+      let ad = fresh();
       return guardedInterstitial({
         listen(listener) {
-          ad.addAdEventsListener(({ type, payload }) => {
-            const name = eventNames[type];
-            if (name) listener(name, payload);
-          });
+          emit = listener;
         },
         load: () => ad.load(),
-        show: () => {
-          // show() throws at once when nothing is loaded, and rejects when the SDK fails later.
-          ad.show().catch(() => undefined);
+        // Throws at once when nothing is loaded; rejects, with no event, when the SDK finds no
+        // activity or view controller to show over.
+        show: () => ad.show(),
+        renew: () => {
+          ad = fresh();
         },
       });
     },

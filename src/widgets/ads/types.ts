@@ -25,6 +25,8 @@ export interface BannerViewProps {
   readonly unitId: string;
   readonly size: BannerSize;
   readonly requestOptions: AdRequestOptions;
+  /** The width the slot has on this screen, in layout units. */
+  readonly room: number;
 }
 
 export interface AdService {

@@ -1,7 +1,7 @@
 import type { IoniconName } from './glyphPaths';
 
 export interface TabIconProps {
-  readonly name: 'home' | 'contacts';
+  readonly name: 'home' | 'contacts' | 'book';
   readonly size: number;
   readonly color: string;
 }

@@ -1,5 +1,12 @@
-// A stand-in for react-native-google-mobile-ads at its module boundary, behaving as the library
-// documents: show() throws at once when no ad is loaded, and every event reaches every listener.
+// A stand-in for react-native-google-mobile-ads at its module boundary, behaving as the library's
+// own JavaScript and native code do:
+// - an ad object is loaded from its loaded event until it closes or fails, and load() does nothing
+//   while it is loaded or a load is under way;
+// - show() throws at once when nothing is loaded; otherwise it returns a promise that resolves
+//   once the native side has handed the ad to the system, and "opened" comes later, as an event
+//   of its own;
+// - a show with no activity (Android) or no view controller (iOS) to show over rejects and sends
+//   no event; on Android a show that fails after resolving sends nothing at all.
 import { createElement } from 'react';
 import { View } from 'react-native';
 
@@ -12,21 +19,38 @@ export const AdEventType = {
 } as const;
 
 export const TestIds = { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial' };
-export const BannerAdSize = { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER' };
+export const BannerAdSize = {
+  BANNER: 'BANNER',
+  FULL_BANNER: 'FULL_BANNER',
+  LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
+};
 export const BannerAd = (props: object) => createElement(View, { ...props, testID: 'banner-ad' });
+
+/** How long the system takes to put a shown ad on screen and say so. */
+export const OPENED_AFTER_MS = 300;
 
 type EventListener = (event: { type: string; payload?: unknown }) => void;
 
+/** What the native side does with a show: opens it, rejects it, or resolves and says nothing. */
+export type ShowOutcome = 'opens' | 'rejects' | 'silent';
+
 export class FakeInterstitial {
-  loaded = false;
+  private isLoaded = false;
+  private isLoadCalled = false;
+  /** Loads that reached the native side. */
   loadCalls = 0;
   showCalls = 0;
+  showOutcome: ShowOutcome = 'opens';
   readonly listeners = new Set<EventListener>();
 
   constructor(
     readonly unitId: string,
     readonly options: object,
   ) {}
+
+  get loaded() {
+    return this.isLoaded;
+  }
 
   addAdEventsListener(listener: EventListener) {
     this.listeners.add(listener);
@@ -36,23 +60,38 @@ export class FakeInterstitial {
   }
 
   load() {
+    if (this.isLoaded || this.isLoadCalled) return;
+    this.isLoadCalled = true;
     this.loadCalls++;
   }
 
   show(): Promise<void> {
     this.showCalls++;
-    if (!this.loaded) {
-      throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded.');
+    if (!this.isLoaded) {
+      throw new Error(
+        'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
+      );
     }
-    this.loaded = false;
-    this.emit(AdEventType.OPENED);
+    if (this.showOutcome === 'rejects') {
+      return Promise.reject(
+        Object.assign(new Error('Ad attempted to show but the current Activity was null.'), {
+          code: 'null-activity',
+        }),
+      );
+    }
+    if (this.showOutcome === 'opens') {
+      setTimeout(() => this.emit(AdEventType.OPENED), OPENED_AFTER_MS);
+    }
     return Promise.resolve();
   }
 
-  /** What the SDK does when the network answers: tell every listener. */
+  /** An event from the native side (the network answering, the user closing the ad). */
   emit(type: string, payload?: unknown) {
-    if (type === AdEventType.LOADED) this.loaded = true;
-    if (type === AdEventType.ERROR) this.loaded = false;
+    if (type === AdEventType.LOADED) this.isLoaded = true;
+    if (type === AdEventType.CLOSED || type === AdEventType.ERROR) {
+      this.isLoaded = false;
+      this.isLoadCalled = false;
+    }
     for (const listener of [...this.listeners]) listener({ type, payload });
   }
 }
