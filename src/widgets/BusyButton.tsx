@@ -1,8 +1,10 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tones, sizes } from '../theme';
+import { Picture } from './Picture';
 import { Text } from './Text';
+import { TouchArea } from './TouchArea';
 
 const loadingPicture = require('../assets/images/loading.gif');
 
@@ -22,10 +24,17 @@ interface Props {
  * A dark button with a bold white label. A button that can be busy says so to a screen reader and
  * shows the loading picture, which only decorates what the label already says.
  */
-export function BusyButton({ label, onPress, busy, busyLabel = label, style, testID }: Props) {
+export const BusyButton = memo(function BusyButton({
+  label,
+  onPress,
+  busy,
+  busyLabel = label,
+  style,
+  testID,
+}: Props) {
   const canBeBusy = busy !== undefined;
   return (
-    <Pressable
+    <TouchArea
       style={[styles.button, style]}
       onPress={onPress}
       accessibilityRole="button"
@@ -34,18 +43,13 @@ export function BusyButton({ label, onPress, busy, busyLabel = label, style, tes
       testID={testID}
     >
       {busy ? (
-        <Image
-          source={loadingPicture}
-          style={styles.loading}
-          accessibilityLabel=""
-          testID="loading"
-        />
+        <Picture source={loadingPicture} style={styles.loading} fit="cover" testID="loading" />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}
-    </Pressable>
+    </TouchArea>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
@@ -7,6 +8,7 @@ interface Props {
   readonly source: PictureSource;
   readonly style?: StyleProp<ImageStyle>;
   readonly fit: 'cover' | 'contain';
+  readonly testID?: string;
 }
 
 /**
@@ -26,16 +28,17 @@ export function pictureUri(source: PictureSource): string {
   return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
 }
 
-// One element that paints the picture over its box, fitted and centred as the toolkit's image
-// paints it (so every pixel stays where it was), without the toolkit's two further layers, its
-// measuring and its drawing again once the file has loaded. The pictures only decorate what the
-// texts beside them say, so the element carries no role: a screen reader passes over it. A height
-// the style leaves open stays open, so that a width and an aspect ratio decide it, as on phones,
-// rather than the picture file's own size.
-export function Picture({ source, style, fit }: Props) {
+// The picture painted over its box, fitted and centred, on a layer beneath the box as the
+// toolkit's image paints it (so every pixel, rounded corners included, stays where it was), but
+// without the toolkit's third layer, its measuring and its drawing again once the file has
+// loaded; an animated picture plays as any page's does. The pictures only decorate what the texts
+// beside them say, so nothing carries a role: a screen reader passes over them. A height the style
+// leaves open stays open, so that a width and an aspect ratio decide it, as on phones, rather than
+// the picture file's own size.
+export const Picture = memo(function Picture({ source, style, fit, testID }: Props) {
   const uri = pictureUri(source);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} testID={testID}>
       <View
         style={[
           styles.paint,
@@ -45,7 +48,7 @@ export function Picture({ source, style, fit }: Props) {
       />
     </View>
   );
-}
+});
 
 // One registered style per picture, shared by every element that shows it.
 const paints = new Map<string, ViewStyle>();

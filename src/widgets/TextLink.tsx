@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sizes, tones } from '../theme';
 import { Text } from './Text';
+import { TouchArea } from './TouchArea';
 
 interface Props {
   readonly label: string;
@@ -13,7 +14,7 @@ interface Props {
 /** A line of underlined text that opens another page; tall enough to be an easy touch target. */
 export function TextLink({ label, onPress, style, testID }: Props) {
   return (
-    <Pressable
+    <TouchArea
       style={[styles.link, style]}
       onPress={onPress}
       accessibilityRole="link"
@@ -21,7 +22,7 @@ export function TextLink({ label, onPress, style, testID }: Props) {
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -4,7 +4,7 @@ import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 export interface TouchAreaProps {
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
-  readonly accessibilityRole?: 'button';
+  readonly accessibilityRole?: 'button' | 'link';
   readonly accessibilityLabel?: string;
   readonly accessibilityState?: AccessibilityState;
   readonly testID?: string;

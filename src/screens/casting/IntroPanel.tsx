@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decorative, pictures } from './look';
+import { pictures } from './look';
 import { castingTexts as t } from '../../data/castingTexts';
 import { methodTexts } from '../../data/methodTexts';
 import { sizes } from '../../theme';
+import { Picture } from '../../widgets/Picture';
 import { Text } from '../../widgets/Text';
 import { TextLink } from '../../widgets/TextLink';
 
@@ -22,17 +22,11 @@ export function IntroPanel({
 }) {
   return (
     <View style={styles.intro} testID="intro-panel">
-      <Image
-        source={pictures.trigrams}
-        style={styles.introPicture}
-        contentFit="contain"
-        {...decorative}
-      />
-      <Image
+      <Picture source={pictures.trigrams} style={styles.introPicture} fit="contain" />
+      <Picture
         source={pictures.incense}
         style={[styles.introPicture, styles.incense]}
-        contentFit="contain"
-        {...decorative}
+        fit="contain"
       />
       <Text style={styles.instruction}>{t.instruction}</Text>
       {children}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LINE_RED } from './look';
@@ -7,7 +8,7 @@ import { LINE, type LineValue } from '../../oracle';
 import { tones } from '../../theme';
 
 /** The thrown lines, top line first: yang whole, yin broken, the moving line in yellow. */
-export function LineDrawing({
+export const LineDrawing = memo(function LineDrawing({
   lines,
   movingLine,
 }: {
@@ -16,40 +17,47 @@ export function LineDrawing({
 }) {
   return (
     <View style={styles.drawing}>
-      {thrownTopDown(lines).map(({ value, line }) => {
-        const moving = line === movingLine;
-        const bar = [styles.bar, { backgroundColor: moving ? tones.highlight : LINE_RED }];
-        return (
-          <View
-            key={line}
-            style={styles.drawnLine}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={spokenLine(line, value) + (moving ? `, ${t.movingSpoken}` : '')}
-            testID={`line-${line}`}
-          >
-            {moving ? (
-              <View style={[styles.mark, styles.markFromLeft]} testID="moving-mark" />
-            ) : null}
-            <View style={styles.bars}>
-              {value === LINE.yang ? (
-                <View style={[bar, styles.yang]} testID={`line-${line}-bar`} />
-              ) : (
-                <>
-                  <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
-                  <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
-                </>
-              )}
-            </View>
-            {moving ? (
-              <View style={[styles.mark, styles.markFromRight]} testID="moving-mark" />
-            ) : null}
-          </View>
-        );
-      })}
+      {thrownTopDown(lines).map(({ value, line }) => (
+        <DrawnLine key={line} line={line} value={value} moving={line === movingLine} />
+      ))}
     </View>
   );
-}
+});
+
+// A throw draws one new line and the moving-line throw restyles one: the others stay as drawn.
+const DrawnLine = memo(function DrawnLine({
+  line,
+  value,
+  moving,
+}: {
+  readonly line: number;
+  readonly value: LineValue;
+  readonly moving: boolean;
+}) {
+  const bar = [styles.bar, moving ? styles.movingBar : styles.stillBar];
+  return (
+    <View
+      style={styles.drawnLine}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={spokenLine(line, value) + (moving ? `, ${t.movingSpoken}` : '')}
+      testID={`line-${line}`}
+    >
+      {moving ? <View style={[styles.mark, styles.markFromLeft]} testID="moving-mark" /> : null}
+      <View style={styles.bars}>
+        {value === LINE.yang ? (
+          <View style={[bar, styles.yang]} testID={`line-${line}-bar`} />
+        ) : (
+          <>
+            <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
+            <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
+          </>
+        )}
+      </View>
+      {moving ? <View style={[styles.mark, styles.markFromRight]} testID="moving-mark" /> : null}
+    </View>
+  );
+});
 
 // The moving line's bars keep the yellow they are given; these dark pointers at both ends mark
 // the line for anyone who cannot tell that yellow from the white around it.
@@ -79,6 +87,8 @@ const styles = StyleSheet.create({
     borderRightColor: tones.chrome,
   },
   bar: { height: 10 },
+  stillBar: { backgroundColor: LINE_RED },
+  movingBar: { backgroundColor: tones.highlight },
   yang: { width: 120 },
   yinHalf: { width: 58 },
 });

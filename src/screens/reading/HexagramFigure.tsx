@@ -46,7 +46,7 @@ export function HexagramFigure({ role, name, code, movingLine, testID }: Props) 
       <View style={styles.lines}>
         {topDown.map(({ value, line }) => {
           const moving = line === movingLine;
-          const bar = [styles.bar, { backgroundColor: moving ? tones.highlight : LINE_RED }];
+          const bar = [styles.bar, moving ? styles.movingBar : styles.stillBar];
           return (
             <View key={line} style={styles.line} testID={`${testID}-line-${line}`}>
               <View
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   bars: { flexDirection: 'row', width: BAR_WIDTH, justifyContent: 'space-between' },
   bar: { height: BAR_HEIGHT },
+  stillBar: { backgroundColor: LINE_RED },
+  movingBar: { backgroundColor: tones.highlight },
   yang: { width: BAR_WIDTH },
   yinHalf: { width: (BAR_WIDTH - YIN_GAP) / 2 },
   // Every line keeps the room of the pointers, so the moving line's bars stand in line with the
