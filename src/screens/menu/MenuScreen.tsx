@@ -132,7 +132,12 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
         testID="menu-scroll"
       >
         <View style={styles.column}>
-          <Picture source={pictures.header} style={styles.picture} fit="cover" />
+          <Picture
+            source={pictures.header}
+            style={styles.picture}
+            fit="cover"
+            testID="menu-picture"
+          />
           {ROWS.map((row, i) => (
             <View key={i} style={styles.row}>
               {row === 'banner' ? (
