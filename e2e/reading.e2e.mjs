@@ -228,7 +228,7 @@ for (const viewport of [PHONE, WIDE]) {
     // The first tile takes a whole row, so it is as wide as the menu's column.
     const firstTile = page.getByRole('button', { name: 'VELMORA THẦN TOÁN', exact: true });
     await assertColumn(page, firstTile, { max: 560, phoneSides: 20 });
-    const picture = await page.getByTestId('menu-scroll').locator('img').first().boundingBox();
+    const picture = await page.getByTestId('menu-picture').boundingBox();
     assert.ok(picture && picture.height <= 560 / 2.25 + 1, 'the picture keeps its shape');
     if (viewport === WIDE) await screenshot(page, 'home-1280x800');
 

@@ -54,8 +54,10 @@ const HEAD = [
   '<link rel="apple-touch-icon" href="/icons/web-icon-192.png" />',
 ].join('\n    ');
 
-// Registered after the page has loaded, so the precache never competes with the first screen.
-const REGISTER = `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); });</script>`;
+// Registered once the page has loaded and the browser is idle, so that the precache never
+// competes with the first screen: the page's load can come before the app has drawn anything,
+// since the app draws in tasks of its own after its scripts have run.
+const REGISTER = `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { var register = function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); }; if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 }); else setTimeout(register, 1000); });</script>`;
 
 /** @param {string} dist the folder that `expo export -p web` wrote */
 export async function makeInstallable(dist) {

@@ -4,7 +4,6 @@ import MenuScreen from '../screens/menu/MenuScreen';
 
 const oracle = lazyChunk(() => import('../screens/oracleScreens'));
 const stratagems = lazyChunk(() => import('../screens/stratagemScreens'));
-const journal = lazyChunk(() => import('../screens/journalScreens'));
 // A page of text alone, so it comes in a chunk of its own without the verses.
 const method = lazyChunk(() => import('../screens/method/MethodScreen'));
 
@@ -13,7 +12,7 @@ const method = lazyChunk(() => import('../screens/method/MethodScreen'));
  * nothing. A failure here is left for the screen itself to report when it is opened.
  */
 export function preloadScreens(): void {
-  for (const chunk of [oracle, stratagems, journal, method]) chunk.load().catch(() => undefined);
+  for (const chunk of [oracle, stratagems, method]) chunk.load().catch(() => undefined);
 }
 
 /** The screens, by group and key, as the navigator takes them. */
@@ -31,7 +30,8 @@ export const Velmora36Ke = Object.freeze({
 });
 
 export const SoQue = Object.freeze({
-  Journal: lazyScreen(journal, (m) => m.JournalScreen),
+  // The journal names its verses, so it comes with them.
+  Journal: lazyScreen(oracle, (m) => m.JournalScreen),
 });
 
 /** The same screens by what they show, as the code takes them. */

@@ -1,8 +1,10 @@
-import { Image } from 'expo-image';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { sizes, themedStyles } from '../theme';
+import { Picture } from './Picture';
 import { Text } from './Text';
+import { TouchArea } from './TouchArea';
 
 const loadingPicture = require('../assets/images/loading.gif');
 
@@ -22,11 +24,18 @@ interface Props {
  * A dark button with a bold white label. A button that can be busy says so to a screen reader and
  * shows the loading picture, which only decorates what the label already says.
  */
-export function BusyButton({ label, onPress, busy, busyLabel = label, style, testID }: Props) {
+export const BusyButton = memo(function BusyButton({
+  label,
+  onPress,
+  busy,
+  busyLabel = label,
+  style,
+  testID,
+}: Props) {
   const styles = useStyles();
   const canBeBusy = busy !== undefined;
   return (
-    <Pressable
+    <TouchArea
       style={[styles.button, style]}
       onPress={onPress}
       accessibilityRole="button"
@@ -35,18 +44,13 @@ export function BusyButton({ label, onPress, busy, busyLabel = label, style, tes
       testID={testID}
     >
       {busy ? (
-        <Image
-          source={loadingPicture}
-          style={styles.loading}
-          accessibilityLabel=""
-          testID="loading"
-        />
+        <Picture source={loadingPicture} style={styles.loading} fit="cover" testID="loading" />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}
-    </Pressable>
+    </TouchArea>
   );
-}
+});
 
 const useStyles = themedStyles((tones) => ({
   button: {

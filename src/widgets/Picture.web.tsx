@@ -1,4 +1,6 @@
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { PictureSource } from './pictureTypes';
 
@@ -6,14 +8,75 @@ interface Props {
   readonly source: PictureSource;
   readonly style?: StyleProp<ImageStyle>;
   readonly fit: 'cover' | 'contain';
+  readonly testID?: string;
 }
 
-// The browser draws a still picture in one pass with react-native-web's own Image; expo-image
-// (and the Expo modules it brings) would load before the home menu and draw it twice. A height
-// the style leaves open stays open, so that a width and an aspect ratio decide it, as on phones,
-// rather than the picture file's own size.
-export function Picture({ source, style, fit }: Props) {
-  return <Image source={source} style={[styles.open, style]} resizeMode={fit} />;
+/**
+ * The address of a picture of the app's own. A web export gives `require()` of a picture as a
+ * record with its address; the development server gives a number in the asset registry.
+ */
+export function pictureUri(source: PictureSource): string {
+  const given = source as unknown;
+  if (typeof given === 'object' && given !== null && 'uri' in given) {
+    return String((given as { uri: unknown }).uri);
+  }
+  const asset = getAssetByID(source);
+  if (!asset) return '';
+  // The pictures are kept at one scale, and the browser scales them to the box.
+  const scale = asset.scales[0] ?? 1;
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
 }
 
-const styles = StyleSheet.create({ open: { height: 'auto' } });
+// The picture painted over its box, fitted and centred, on a layer beneath the box as the
+// toolkit's image paints it (so every pixel, rounded corners included, stays where it was), but
+// without the toolkit's third layer, its measuring and its drawing again once the file has
+// loaded; an animated picture plays as any page's does. The pictures only decorate what the texts
+// beside them say, so nothing carries a role: a screen reader passes over them. A height the style
+// leaves open stays open, so that a width and an aspect ratio decide it, as on phones, rather than
+// the picture file's own size.
+export const Picture = memo(function Picture({ source, style, fit, testID }: Props) {
+  const uri = pictureUri(source);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <View
+        style={[
+          styles.paint,
+          fit === 'cover' ? styles.cover : styles.contain,
+          uri ? paintOf(uri) : null,
+        ]}
+      />
+    </View>
+  );
+});
+
+// One registered style per picture, shared by every element that shows it.
+const paints = new Map<string, ViewStyle>();
+function paintOf(uri: string): ViewStyle {
+  let paint = paints.get(uri);
+  if (!paint) {
+    paint = StyleSheet.create({ paint: { backgroundImage: `url("${uri}")` } as ViewStyle }).paint;
+    paints.set(uri, paint);
+  }
+  return paint;
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', height: 'auto', zIndex: 0 } as ViewStyle,
+  paint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: -1,
+    // eslint-disable-next-line no-restricted-syntax -- a reset, not a colour: the picture paints it
+    backgroundColor: 'transparent',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle,
+  cover: { backgroundSize: 'cover' } as ViewStyle,
+  contain: { backgroundSize: 'contain' } as ViewStyle,
+});

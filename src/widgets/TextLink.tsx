@@ -1,7 +1,8 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { sizes, themedStyles } from '../theme';
 import { Text } from './Text';
+import { TouchArea } from './TouchArea';
 
 interface Props {
   readonly label: string;
@@ -14,7 +15,7 @@ interface Props {
 export function TextLink({ label, onPress, style, testID }: Props) {
   const styles = useStyles();
   return (
-    <Pressable
+    <TouchArea
       style={[styles.link, style]}
       onPress={onPress}
       accessibilityRole="link"
@@ -22,7 +23,7 @@ export function TextLink({ label, onPress, style, testID }: Props) {
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decorative, introPictures } from './look';
+import { introPictures } from './look';
 import { castingTexts as t } from '../../data/castingTexts';
 import { methodTexts } from '../../data/methodTexts';
 import { sizes, useSchemeName } from '../../theme';
+import { Picture } from '../../widgets/Picture';
 import { Text } from '../../widgets/Text';
 import { TextLink } from '../../widgets/TextLink';
 
@@ -23,17 +23,11 @@ export function IntroPanel({
   const pictures = introPictures[useSchemeName()];
   return (
     <View style={styles.intro} testID="intro-panel">
-      <Image
-        source={pictures.trigrams}
-        style={styles.introPicture}
-        contentFit="contain"
-        {...decorative}
-      />
-      <Image
+      <Picture source={pictures.trigrams} style={styles.introPicture} fit="contain" />
+      <Picture
         source={pictures.incense}
         style={[styles.introPicture, styles.incense]}
-        contentFit="contain"
-        {...decorative}
+        fit="contain"
       />
       <Text style={styles.instruction}>{t.instruction}</Text>
       {children}

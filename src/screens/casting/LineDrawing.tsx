@@ -1,12 +1,13 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { spokenLine, thrownTopDown } from './thrownLines';
 import { castingTexts as t } from '../../data/castingTexts';
 import { LINE, type LineValue } from '../../oracle';
-import { themedStyles, useTones } from '../../theme';
+import { themedStyles } from '../../theme';
 
 /** The thrown lines, top line first: yang whole, yin broken, the moving line in yellow. */
-export function LineDrawing({
+export const LineDrawing = memo(function LineDrawing({
   lines,
   movingLine,
 }: {
@@ -14,43 +15,50 @@ export function LineDrawing({
   readonly movingLine: number;
 }) {
   const styles = useStyles();
-  const tones = useTones();
   return (
     <View style={styles.drawing}>
-      {thrownTopDown(lines).map(({ value, line }) => {
-        const moving = line === movingLine;
-        const bar = [styles.bar, { backgroundColor: moving ? tones.highlight : tones.lineBar }];
-        return (
-          <View
-            key={line}
-            style={styles.drawnLine}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={spokenLine(line, value) + (moving ? `, ${t.movingSpoken}` : '')}
-            testID={`line-${line}`}
-          >
-            {moving ? (
-              <View style={[styles.mark, styles.markFromLeft]} testID="moving-mark" />
-            ) : null}
-            <View style={styles.bars}>
-              {value === LINE.yang ? (
-                <View style={[bar, styles.yang]} testID={`line-${line}-bar`} />
-              ) : (
-                <>
-                  <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
-                  <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
-                </>
-              )}
-            </View>
-            {moving ? (
-              <View style={[styles.mark, styles.markFromRight]} testID="moving-mark" />
-            ) : null}
-          </View>
-        );
-      })}
+      {thrownTopDown(lines).map(({ value, line }) => (
+        <DrawnLine key={line} line={line} value={value} moving={line === movingLine} />
+      ))}
     </View>
   );
-}
+});
+
+// A throw draws one new line and the moving-line throw restyles one: the others stay as drawn.
+const DrawnLine = memo(function DrawnLine({
+  line,
+  value,
+  moving,
+}: {
+  readonly line: number;
+  readonly value: LineValue;
+  readonly moving: boolean;
+}) {
+  const styles = useStyles();
+  const bar = [styles.bar, moving ? styles.movingBar : styles.stillBar];
+  return (
+    <View
+      style={styles.drawnLine}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={spokenLine(line, value) + (moving ? `, ${t.movingSpoken}` : '')}
+      testID={`line-${line}`}
+    >
+      {moving ? <View style={[styles.mark, styles.markFromLeft]} testID="moving-mark" /> : null}
+      <View style={styles.bars}>
+        {value === LINE.yang ? (
+          <View style={[bar, styles.yang]} testID={`line-${line}-bar`} />
+        ) : (
+          <>
+            <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
+            <View style={[bar, styles.yinHalf]} testID={`line-${line}-bar`} />
+          </>
+        )}
+      </View>
+      {moving ? <View style={[styles.mark, styles.markFromRight]} testID="moving-mark" /> : null}
+    </View>
+  );
+});
 
 // The moving line's bars keep the yellow they are given; these dark pointers at both ends mark
 // the line for anyone who cannot tell that yellow from the white around it.
@@ -80,6 +88,8 @@ const useStyles = themedStyles((tones) => ({
     borderRightColor: tones.lineMark,
   },
   bar: { height: 10 },
+  stillBar: { backgroundColor: tones.lineBar },
+  movingBar: { backgroundColor: tones.highlight },
   yang: { width: 120 },
   yinHalf: { width: 58 },
 }));

@@ -18,10 +18,6 @@ export const introPictures: Readonly<Record<SchemeName, { trigrams: number; ince
   },
 };
 
-// The pictures only decorate what the texts and labels around them already say. In a browser an
-// empty label becomes an empty `alt`, which tells a screen reader to pass over the picture.
-export const decorative = { accessibilityLabel: '' } as const;
-
 /** Where the casting's buttons stand: centred, a little below what comes before them. */
 export const buttonPlace = StyleSheet.create({
   button: {

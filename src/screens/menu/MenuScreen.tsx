@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { offerMessage, openStorePage, type SiblingApp } from './storeLinks';
@@ -10,6 +10,7 @@ import { textGrowthCaps } from '../../theme/textGrowth';
 import { Picture } from '../../widgets/Picture';
 import type { PictureSource } from '../../widgets/pictureTypes';
 import { Text } from '../../widgets/Text';
+import { TouchArea } from '../../widgets/TouchArea';
 import { AdsBannerContent } from '../../widgets/banners/AdsBanner';
 import { HeaderNoTitle } from '../../widgets/header/HeaderNoTitle';
 import { showDialog } from '../../widgets/dialog';
@@ -98,22 +99,26 @@ const ROWS: readonly (readonly TileSpec[] | 'banner')[] = [
 function Tile({ tile, navigation }: { readonly tile: TileSpec; readonly navigation: Navigation }) {
   const styles = useStyles();
   return (
-    <Pressable
+    <TouchArea
       style={styles.tile}
       onPress={() => tile.onPress(navigation)}
       accessibilityRole="button"
       accessibilityLabel={tile.label}
     >
-      <View style={tile.framed ? styles.iconFrame : undefined}>
+      {tile.framed ? (
+        <View style={styles.iconFrame}>
+          <Picture source={tile.icon} style={styles.icon} fit="contain" />
+        </View>
+      ) : (
         <Picture source={tile.icon} style={styles.icon} fit="contain" />
-      </View>
+      )}
       <Text
         style={tile.large ? styles.labelLarge : styles.label}
         maxFontSizeMultiplier={textGrowthCaps.tileLabel}
       >
         {tile.label}
       </Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 
@@ -130,7 +135,12 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
         testID="menu-scroll"
       >
         <View style={styles.column}>
-          <Picture source={pictures.header} style={styles.picture} fit="cover" />
+          <Picture
+            source={pictures.header}
+            style={styles.picture}
+            fit="cover"
+            testID="menu-picture"
+          />
           {ROWS.map((row, i) => (
             <View key={i} style={styles.row}>
               {row === 'banner' ? (

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useQuickDraw } from './useQuickDraw';
@@ -17,6 +18,7 @@ export default function QuickDrawScreen({ navigation, route }: QuickDrawScreenPr
   const mode = route.params?.item;
   const byRandomNumber = mode === QuickDrawMode.randomNumber;
   const { drawn, drawnBy, busy, text, setText, press } = useQuickDraw(byRandomNumber);
+  const openMethod = useCallback(() => navigation.navigate(routes.method), [navigation]);
   return (
     <ScreenFrame
       navigation={navigation}
@@ -29,7 +31,7 @@ export default function QuickDrawScreen({ navigation, route }: QuickDrawScreenPr
         keyboardShouldPersistTaps="handled"
         testID="quick-draw-top"
       >
-        <Text style={styles.explanation}>{byRandomNumber ? t.randomNumber : t.byName}</Text>
+        <Explanation byRandomNumber={byRandomNumber} />
         {mode === QuickDrawMode.byName ? (
           <TextField
             style={styles.field}
@@ -52,12 +54,21 @@ export default function QuickDrawScreen({ navigation, route }: QuickDrawScreenPr
           <Text style={styles.head} testID="draw-head">
             {headLine(drawn)}
           </Text>
-          <ReadingView entry={drawn} onOpenMethod={() => navigation.navigate(routes.method)} />
+          <ReadingView entry={drawn} onOpenMethod={openMethod} />
         </>
       ) : null}
     </ScreenFrame>
   );
 }
+
+// The same long text whatever a press does: drawn once.
+const Explanation = memo(function Explanation({
+  byRandomNumber,
+}: {
+  readonly byRandomNumber: boolean;
+}) {
+  return <Text style={styles.explanation}>{byRandomNumber ? t.randomNumber : t.byName}</Text>;
+});
 
 const styles = StyleSheet.create({
   // The explanation follows the system's text size freely; at the largest sizes it would push the

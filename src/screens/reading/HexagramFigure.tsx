@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { castingTexts } from '../../data/castingTexts';
 import { hexagramTrioTexts as t } from '../../data/readingTexts';
-import { sizes, themedStyles, useTones } from '../../theme';
+import { sizes, themedStyles } from '../../theme';
 import { Text } from '../../widgets/Text';
 
 interface Props {
@@ -34,7 +34,6 @@ export function spokenFigure(role: string, name: string, code: string, movingLin
  */
 export function HexagramFigure({ role, name, code, movingLine, testID }: Props) {
   const styles = useStyles();
-  const tones = useTones();
   const topDown = [...code].map((value, i) => ({ value, line: i + 1 })).reverse();
   return (
     <View
@@ -47,7 +46,7 @@ export function HexagramFigure({ role, name, code, movingLine, testID }: Props) 
       <View style={styles.lines}>
         {topDown.map(({ value, line }) => {
           const moving = line === movingLine;
-          const bar = [styles.bar, { backgroundColor: moving ? tones.highlight : tones.lineBar }];
+          const bar = [styles.bar, moving ? styles.movingBar : styles.stillBar];
           return (
             <View key={line} style={styles.line} testID={`${testID}-line-${line}`}>
               <View
@@ -92,6 +91,8 @@ const useStyles = themedStyles((tones) => ({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   bars: { flexDirection: 'row', width: BAR_WIDTH, justifyContent: 'space-between' },
   bar: { height: BAR_HEIGHT },
+  stillBar: { backgroundColor: tones.lineBar },
+  movingBar: { backgroundColor: tones.highlight },
   yang: { width: BAR_WIDTH },
   yinHalf: { width: (BAR_WIDTH - YIN_GAP) / 2 },
   // Every line keeps the room of the pointers, so the moving line's bars stand in line with the

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { HexagramTrio } from './HexagramTrio';
@@ -21,7 +22,7 @@ interface Props {
  * is taller than it. The bold rows are marked as headings so that a screen reader can move from
  * section to section. On a wide window the card keeps to a column that reads comfortably.
  */
-export function ReadingView({ entry, onOpenMethod }: Props) {
+export const ReadingView = memo(function ReadingView({ entry, onOpenMethod }: Props) {
   const styles = useStyles();
   return (
     <Column maxWidth={READING_COLUMN + 2 * sizes.size11} style={styles.column}>
@@ -66,7 +67,7 @@ export function ReadingView({ entry, onOpenMethod }: Props) {
       </ScrollView>
     </Column>
   );
-}
+});
 
 const useStyles = themedStyles((tones) => ({
   column: { flex: 1 },

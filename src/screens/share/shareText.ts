@@ -1,6 +1,5 @@
 import { readingHeadings as h } from '../../data/readingTexts';
 import { shareTexts } from '../../data/shareTexts';
-import type { StratagemEntry } from '../../data/stratagemTypes';
 import { HexagramTable, hexagramTrio } from '../../oracle';
 import type { OracleEntry } from '../../oracle/types';
 import { trimWhiteSpace } from '../../shared/whiteSpace';
@@ -38,7 +37,4 @@ export function readingShareText(entry: OracleEntry): string {
   ].join('\n');
 }
 
-/** A stratagem as its page shows it: the title, then the text, both without their stray ends. */
-export function stratagemShareText(row: StratagemEntry): string {
-  return `${trimWhiteSpace(row.title)}\n\n${trimWhiteSpace(row.content)}`;
-}
+export { stratagemShareText } from './stratagemShareText';

@@ -8,7 +8,7 @@ import { Text } from '../../widgets/Text';
 import { interstitials } from '../../widgets/ads/interstitials';
 import { ShareAction } from '../../widgets/share/ShareAction';
 import { ScreenFrame } from '../ScreenFrame';
-import { stratagemShareText } from '../share/shareText';
+import { stratagemShareText } from '../share/stratagemShareText';
 import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
 
 export default function StratagemDetailScreen({ navigation, route }: StratagemDetailScreenProps) {

@@ -2,14 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { stripBox } from './boxes';
-import { metrics, schemeTones, useTones, type Tones } from '../../theme';
+import { stripGradient } from './stripColors';
+import { metrics, useTones } from '../../theme';
 
-export function stripGradient(
-  color?: string,
-  tones: Tones = schemeTones.light,
-): [string, string, ...string[]] {
-  return color ? [color, color] : [tones.strip, tones.strip, tones.strip];
-}
+export { stripGradient };
 
 /** The coloured strip above the home menu; on iOS it takes no room at all. */
 export function HeaderNoTitle({ color }: { readonly color?: string }) {
