@@ -37,7 +37,7 @@ test('a screen whose code cannot load says so, back works, and "Thử lại" sho
     seed: 1,
     serviceWorkers: 'block',
   });
-  const oracle = await blockChunks(context, (file) => file.startsWith('oracleScreens-'));
+  const oracle = await blockChunks(context, (file) => file.startsWith('lazyScreens-'));
   await openHome(page);
   const tile = page.getByText('VELMORA THẦN TOÁN', { exact: true }).last();
   await tile.click();
@@ -81,11 +81,11 @@ test('start-up chunks that fail to load are asked for again, and a message raise
   );
   const html = await (await fetch(BASE_URL)).text();
   const onStart = [...html.matchAll(/\/_expo\/static\/js\/web\/([^"]+\.js)/g)].map((m) => m[1]);
-  // Everything loaded after the first frame but the stratagem screens: the saga runner and the
-  // message host's library.
+  // Everything loaded after the first frame but the screens: the saga runner and the message
+  // host's library.
   const late = await blockChunks(
     context,
-    (file) => !onStart.includes(file) && !file.startsWith('stratagemScreens-'),
+    (file) => !onStart.includes(file) && !file.startsWith('lazyScreens-'),
   );
   await page.goto(`${BASE_URL}/36-ke-velmora`);
   await page.getByPlaceholder('Tìm kiếm').pressSequentially('Không thành');
