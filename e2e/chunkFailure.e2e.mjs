@@ -37,17 +37,18 @@ test('a screen whose code cannot load says so, back works, and "Thử lại" sho
     seed: 1,
     serviceWorkers: 'block',
   });
-  const oracle = await blockChunks(context, (file) => file.startsWith('oracleScreens-'));
+  // Every screen but the menu comes in this one chunk.
+  const screens = await blockChunks(context, (file) => file.startsWith('lazyScreens-'));
   await openHome(page);
   const tile = page.getByText('VELMORA THẦN TOÁN', { exact: true }).last();
   await tile.click();
   await failed(page).waitFor();
   assert.equal(new URL(page.url()).pathname, '/gieo-que');
-  const asked = oracle.requests;
+  const asked = screens.requests;
   await retry(page).click();
   await failed(page).waitFor();
   await page.waitForFunction(() => true);
-  assert.ok(oracle.requests > asked, '"Thử lại" did not ask for the code again');
+  assert.ok(screens.requests > asked, '"Thử lại" did not ask for the code again');
 
   // The browser's back, and the message's own way back, both lead home; the app is whole.
   await page.goBack();
@@ -56,15 +57,23 @@ test('a screen whose code cannot load says so, back works, and "Thử lại" sho
   await failed(page).waitFor();
   await page.getByRole('button', { name: 'Quay lại' }).last().click();
   await homeShown(page);
+  // The other tab's screen comes in the same chunk and says the same; the tab bar still leads
+  // home.
   await page.getByText('36 KẾ', { exact: true }).last().click();
-  await page.getByPlaceholder('Tìm kiếm').waitFor();
+  await failed(page).waitFor();
   await page.getByText('HOME', { exact: true }).last().click();
+  await homeShown(page);
 
   await tile.click();
-  await failed(page).waitFor();
-  oracle.on = false;
-  await retry(page).click();
+  await failed(page).last().waitFor();
+  screens.on = false;
+  await retry(page).last().click();
   await page.getByText('KHẤN & GIEO QUẺ', { exact: true }).waitFor();
+  // Back on the tab, its own "Thử lại" shows the list.
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
+  await page.getByText('36 KẾ', { exact: true }).last().click();
+  await retry(page).click();
+  await page.getByPlaceholder('Tìm kiếm').waitFor();
   assert.equal(await failed(page).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -81,11 +90,11 @@ test('start-up chunks that fail to load are asked for again, and a message raise
   );
   const html = await (await fetch(BASE_URL)).text();
   const onStart = [...html.matchAll(/\/_expo\/static\/js\/web\/([^"]+\.js)/g)].map((m) => m[1]);
-  // Everything loaded after the first frame but the stratagem screens: the saga runner and the
-  // message host's library.
+  // Everything loaded after the first frame but the screens: the saga runner and the message
+  // host's library.
   const late = await blockChunks(
     context,
-    (file) => !onStart.includes(file) && !file.startsWith('stratagemScreens-'),
+    (file) => !onStart.includes(file) && !file.startsWith('lazyScreens-'),
   );
   await page.goto(`${BASE_URL}/36-ke-velmora`);
   await page.getByPlaceholder('Tìm kiếm').pressSequentially('Không thành');

@@ -2,10 +2,10 @@
 // Prints the figures that speed and size goals are judged by, each for the app side by side with
 // its floor in the same run, all built afresh on every run:
 // - the home menu beside an empty app of the same stack (tools/empty-app): the end of the first
-//   frame that paints the menu's first tile (the frame's animation callback is printed too, for
-//   comparison: it runs before that frame's style, layout and paint), first contentful paint, the
-//   JavaScript loaded before that frame, and the heap after a forced collection; pairs alternate
-//   which app goes first;
+//   frame that paints the menu's first tile (tools/bench/page.mjs says how it is taken; the
+//   frame's animation callback, which runs before its style, layout and paint, and the tile's
+//   element timing are printed beside it), first contentful paint, the JavaScript loaded before
+//   that frame, and the heap after a forced collection; pairs alternate which app goes first;
 // - the Android bundle of both;
 // - a casting press and a quick-draw press to the end of the frame that paints their result, less
 //   their delays, and a search keystroke to the end of the frame that paints the list (and to

@@ -28,24 +28,23 @@ export function pictureUri(source: PictureSource): string {
   return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
 }
 
-// The picture painted over its box, fitted and centred, on a layer beneath the box as the
-// toolkit's image paints it (so every pixel, rounded corners included, stays where it was), but
-// without the toolkit's third layer, its measuring and its drawing again once the file has
+// The picture painted over its box, fitted and centred as the toolkit's image paints it (so every
+// pixel stays where it was), but in one element, or two where rounded corners clip it, instead
+// of the toolkit's three, and without its measuring and its drawing again once the file has
 // loaded; an animated picture plays as any page's does. The pictures only decorate what the texts
 // beside them say, so nothing carries a role: a screen reader passes over them. A height the style
 // leaves open stays open, so that a width and an aspect ratio decide it, as on phones, rather than
 // the picture file's own size.
 export const Picture = memo(function Picture({ source, style, fit, testID }: Props) {
   const uri = pictureUri(source);
+  const paint = [fit === 'cover' ? styles.cover : styles.contain, uri ? paintOf(uri) : null];
+  // A square-cornered picture is painted by its box itself: one element.
+  if (!StyleSheet.flatten(style)?.borderRadius) {
+    return <View style={[styles.box, styles.paintOn, paint, style]} testID={testID} />;
+  }
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <View
-        style={[
-          styles.paint,
-          fit === 'cover' ? styles.cover : styles.contain,
-          uri ? paintOf(uri) : null,
-        ]}
-      />
+      <View style={[styles.paint, styles.paintOn, paint]} />
     </View>
   );
 });
@@ -63,6 +62,7 @@ function paintOf(uri: string): ViewStyle {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', height: 'auto', zIndex: 0 } as ViewStyle,
+  // Rounded corners clip a layer of its own beneath the box, as the toolkit's image does.
   paint: {
     position: 'absolute',
     top: 0,
@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     zIndex: -1,
+  },
+  paintOn: {
     // eslint-disable-next-line no-restricted-syntax -- a reset, not a colour: the picture paints it
     backgroundColor: 'transparent',
     backgroundPosition: 'center',

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { TouchAreaProps } from './touchAreaTypes';
@@ -5,7 +6,8 @@ import type { TouchAreaProps } from './touchAreaTypes';
 type ClickableViewProps = ViewProps & {
   readonly onClick: (event: { stopPropagation(): void; altKey: boolean }) => void;
 };
-const ClickableView = View as unknown as (props: ClickableViewProps) => React.ReactElement;
+// The toolkit's view passes a click handler on to its element, though its types leave it out.
+const ClickableView = View as unknown as (props: ClickableViewProps) => ReactElement;
 
 /**
  * An area that answers a tap. In the browser a button element's own click does it: a tap, a

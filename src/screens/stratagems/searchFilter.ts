@@ -2,8 +2,8 @@ import type { StratagemEntry } from '../../data/stratagemTypes';
 
 // Every combining mark, of whichever block: the accents of Vietnamese decompose into U+0300..U+036F,
 // and a mark of any other block (U+1AB0, U+1DC0, U+20D0, U+FE20 ...) has nothing to match in a
-// title, so it folds away as well.
-const MARKS = /\p{M}/gu;
+// title, so it folds away as well. A run of marks goes in one step, not one mark at a time.
+const MARKS = /\p{M}+/gu;
 
 /**
  * Folding for search: canonical decomposition, then every combining mark dropped. Letter case
