@@ -37,9 +37,9 @@ async function openPage(browser, url, ready) {
   return { page, context };
 }
 
-/** @param {Page} page @param {object} spec @param {() => Promise<void>} act */
-async function timed(page, spec, act) {
-  await page.evaluate((s) => /** @type {any} */ (window).__arm(s), spec);
+/** @param {Page} page @param {object} wanted @param {() => Promise<void>} act */
+async function timed(page, wanted, act) {
+  await page.evaluate((s) => /** @type {any} */ (window).__arm(s), wanted);
   await act();
   const done = await page.evaluate(() => /** @type {any} */ (window).__done);
   // A user's next press or keystroke comes a moment after the last one has shown.
@@ -120,7 +120,7 @@ export function castingPress(
         await page.locator('[data-testid="intro-panel"]').waitFor();
         await page.waitForTimeout(300);
       }
-      const spec =
+      const wanted =
         step < 7
           ? {
               kind: 'press',
@@ -129,7 +129,7 @@ export function castingPress(
               text: CASTING_LABELS[step],
             }
           : { kind: 'press', delay: 200, selector: '[data-testid="result-card"]' };
-      return timed(page, spec, () => press(page, '[data-testid="action-button"]'));
+      return timed(page, wanted, () => press(page, '[data-testid="action-button"]'));
     },
   };
   return sideBySide(browser, app, pressFloor(floorBase, 200), events);

@@ -68,14 +68,14 @@ export function watchForMarker(marker) {
 }
 
 /**
- * The probe for one interaction at a time. `__arm(spec)` starts watching; the next pointer-up
+ * The probe for one interaction at a time. `__arm(wanted)` starts watching; the next pointer-up
  * or key-down is the start, and `__done` resolves with `ms`, the time from it to the end of the
- * first frame that paints what `spec` asks for, less `spec.delay`, and `field`, the time to the
+ * first frame that paints what `wanted` asks for, less `wanted.delay`, and `field`, the time to the
  * end of the frame that paints the field with the typed text (for a keystroke).
  *
- * spec.kind 'press': the loading sign has come and gone and `spec.selector` is in the page (with
- * `spec.text` as its text, when given). spec.kind 'key': the field holds `spec.query` and, with
- * `spec.echo`, that element reads the query; without it, the list's rows are the first of those
+ * wanted.kind 'press': the loading sign has come and gone and `wanted.selector` is in the page (with
+ * `wanted.text` as its text, when given). wanted.kind 'key': the field holds `wanted.query` and, with
+ * `wanted.echo`, that element reads the query; without it, the list's rows are the first of those
  * whose folded titles hold the folded query (at least four, or all of them).
  */
 export function installProbe() {
@@ -102,17 +102,17 @@ export function installProbe() {
   w.__rowLabels = rowLabels;
 
   const satisfied = () => {
-    const spec = armed.spec;
-    if (spec.kind === 'press') {
+    const wanted = armed.wanted;
+    if (wanted.kind === 'press') {
       const loading = document.querySelector('[data-testid="loading"]');
       if (loading) armed.sawLoading = true;
       if (!armed.sawLoading || loading) return false;
-      const target = document.querySelector(spec.selector);
-      return !!target && (spec.text === undefined || target.textContent === spec.text);
+      const target = document.querySelector(wanted.selector);
+      return !!target && (wanted.text === undefined || target.textContent === wanted.text);
     }
     const field = /** @type {HTMLInputElement | null} */ (document.querySelector('input'));
-    if (!field || field.value !== spec.query) return false;
-    if (spec.echo) return document.querySelector(spec.echo)?.textContent === spec.query;
+    if (!field || field.value !== wanted.query) return false;
+    if (wanted.echo) return document.querySelector(wanted.echo)?.textContent === wanted.query;
     const expected = armed.expected;
     const shown = rowLabels();
     if (shown.length < Math.min(expected.length, 4)) return false;
@@ -124,7 +124,7 @@ export function installProbe() {
     done.finished = true;
     afterThisFrame(() => {
       armed = null;
-      const ms = performance.now() - done.start - (done.spec.delay ?? 0);
+      const ms = performance.now() - done.start - (done.wanted.delay ?? 0);
       // The field's own frame ends no later than this one, so its time is known by now.
       done.resolve({ ms, field: done.field > 0 ? done.field : ms });
     });
@@ -147,7 +147,7 @@ export function installProbe() {
       armed &&
       armed.start !== undefined &&
       armed.field === undefined &&
-      field?.value === armed.spec.query
+      field?.value === armed.wanted.query
     ) {
       const seen = armed;
       seen.field = -1;
@@ -180,12 +180,12 @@ export function installProbe() {
       true,
     );
   }
-  w.__arm = (/** @type {any} */ spec) => {
+  w.__arm = (/** @type {any} */ wanted) => {
     /** @type {any} */
-    const next = { spec, startOn: spec.kind === 'press' ? 'pointerup' : 'keydown' };
-    if (spec.titles) {
-      const folded = fold(spec.query);
-      next.expected = spec.titles.filter((/** @type {string} */ t) => fold(t).includes(folded));
+    const next = { wanted, startOn: wanted.kind === 'press' ? 'pointerup' : 'keydown' };
+    if (wanted.titles) {
+      const folded = fold(wanted.query);
+      next.expected = wanted.titles.filter((/** @type {string} */ t) => fold(t).includes(folded));
     }
     w.__done = new Promise((resolve) => {
       next.resolve = resolve;

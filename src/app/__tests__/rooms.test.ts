@@ -22,10 +22,10 @@ function importsOf(file: string): string[] {
   const text = fs.readFileSync(file, 'utf8');
   // Type-only imports vanish from the bundle and tie no rooms together at run time.
   const code = text.replace(/^(import|export) type [^;]*;/gms, '');
-  const specifiers = [
+  const importPaths = [
     ...code.matchAll(/(?:from\s+|import\s*\(\s*|require\s*\(\s*|^import\s+)['"](\.[^'"]+)['"]/gm),
   ].map((m) => m[1]!);
-  return specifiers.map((spec) => path.resolve(path.dirname(file), spec));
+  return importPaths.map((importPath) => path.resolve(path.dirname(file), importPath));
 }
 
 /** A module path without its extension or platform suffix, so `x.web.ts` and `x` are one. */

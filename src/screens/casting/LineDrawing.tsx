@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { spokenLine, thrownTopDown } from './thrownLines';
+import { lineLook } from '../lineLook';
 import { castingTexts as t } from '../../data/castingTexts';
 import { LINE, type LineValue } from '../../oracle';
 import { themedStyles } from '../../theme';
@@ -60,36 +61,17 @@ const DrawnLine = memo(function DrawnLine({
   );
 });
 
-// The moving line's bars keep the yellow they are given; these dark pointers at both ends mark
-// the line for anyone who cannot tell that yellow from the white around it.
-const MARK_WIDTH = 6;
-const MARK_HALF_HEIGHT = 5;
+const LINES = {
+  barWidth: 120,
+  barHeight: 10,
+  yinGap: 4,
+  markWidth: 6,
+  markHalfHeight: 5,
+  markGap: 6,
+};
 
 const useStyles = themedStyles((tones) => ({
   drawing: { alignItems: 'center', marginVertical: 20 },
   drawnLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  bars: { flexDirection: 'row', width: 120, justifyContent: 'space-between' },
-  mark: {
-    width: 0,
-    height: 0,
-    borderTopWidth: MARK_HALF_HEIGHT,
-    borderBottomWidth: MARK_HALF_HEIGHT,
-    borderTopColor: tones.clear,
-    borderBottomColor: tones.clear,
-  },
-  markFromLeft: {
-    marginRight: MARK_WIDTH,
-    borderLeftWidth: MARK_WIDTH,
-    borderLeftColor: tones.lineMark,
-  },
-  markFromRight: {
-    marginLeft: MARK_WIDTH,
-    borderRightWidth: MARK_WIDTH,
-    borderRightColor: tones.lineMark,
-  },
-  bar: { height: 10 },
-  stillBar: { backgroundColor: tones.lineBar },
-  movingBar: { backgroundColor: tones.highlight },
-  yang: { width: 120 },
-  yinHalf: { width: 58 },
+  ...lineLook(tones, LINES),
 }));

@@ -1,11 +1,13 @@
 import type { KeptReading } from './keptReadings';
 import { verseByNumber } from './verseByNumber';
+import { headLine } from '../reading/headLine';
 import { journalTexts as t } from '../../data/journalTexts';
 import { shareTexts } from '../../data/shareTexts';
 import { clockAt, lunarDateAt } from '../../helpers/lunarCalendar';
+import { convertDayMonth } from '../../helpers/text';
 import type { OracleEntry } from '../../oracle/types';
 
-const two = (n: number) => String(n).padStart(2, '0');
+const two = (n: number) => String(convertDayMonth(n));
 
 /** "06/02/2027 10:15", on the clock the reading was drawn by. */
 export function solarDateTime(at: number, offset: number): string {
@@ -23,15 +25,6 @@ export function lunarLine(at: number, offset: number): string {
 export function methodLabel(reading: Pick<KeptReading, 'method' | 'name'>): string {
   const label = t.methods[reading.method];
   return reading.method === 'byName' ? `${label}: ${reading.name ?? ''}` : label;
-}
-
-/** "Thủy Lôi Truân · Động Hào Nhất": the first two lines of the verse's head. */
-export function hexagramLine(entry: OracleEntry): string {
-  return entry.loi1
-    .split('\n')
-    .slice(0, 2)
-    .map((line) => line.trim())
-    .join(' · ');
 }
 
 export const firstLine = (text: string) => text.trim().split('\n')[0]!.trim();
@@ -57,7 +50,7 @@ export function journalRow(reading: KeptReading): JournalRow | undefined {
     when: solarDateTime(reading.at, reading.offset),
     lunar: lunarLine(reading.at, reading.offset),
     method: methodLabel(reading),
-    hexagram: hexagramLine(entry),
+    hexagram: headLine(entry),
     grade: entry.tenque.trim(),
     note: firstLine(reading.note),
   };

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { lineLook } from '../lineLook';
 import { castingTexts } from '../../data/castingTexts';
 import { hexagramTrioTexts as t } from '../../data/readingTexts';
 import { sizes, themedStyles } from '../../theme';
@@ -79,34 +80,22 @@ export function HexagramFigure({ role, name, code, movingLine, testID }: Props) 
   );
 }
 
-const BAR_WIDTH = 64;
-const BAR_HEIGHT = 7;
-const YIN_GAP = 8;
-const MARK_WIDTH = 5;
-const MARK_HALF_HEIGHT = 4;
+const LINES = {
+  barWidth: 64,
+  barHeight: 7,
+  yinGap: 8,
+  markWidth: 5,
+  markHalfHeight: 4,
+  markGap: 3,
+};
 
 const useStyles = themedStyles((tones) => ({
   figure: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   lines: { alignItems: 'center', paddingBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  bars: { flexDirection: 'row', width: BAR_WIDTH, justifyContent: 'space-between' },
-  bar: { height: BAR_HEIGHT },
-  stillBar: { backgroundColor: tones.lineBar },
-  movingBar: { backgroundColor: tones.highlight },
-  yang: { width: BAR_WIDTH },
-  yinHalf: { width: (BAR_WIDTH - YIN_GAP) / 2 },
+  ...lineLook(tones, LINES),
   // Every line keeps the room of the pointers, so the moving line's bars stand in line with the
   // others; only the moving line shows them.
-  mark: {
-    width: 0,
-    height: 0,
-    borderTopWidth: MARK_HALF_HEIGHT,
-    borderBottomWidth: MARK_HALF_HEIGHT,
-    borderTopColor: tones.clear,
-    borderBottomColor: tones.clear,
-  },
-  markFromLeft: { marginRight: 3, borderLeftWidth: MARK_WIDTH, borderLeftColor: tones.lineMark },
-  markFromRight: { marginLeft: 3, borderRightWidth: MARK_WIDTH, borderRightColor: tones.lineMark },
   noMark: { borderLeftColor: tones.clear, borderRightColor: tones.clear },
   role: { fontSize: sizes.size13, color: tones.text, textAlign: 'center' },
   name: { fontSize: sizes.size14, fontWeight: '700', color: tones.heading, textAlign: 'center' },
