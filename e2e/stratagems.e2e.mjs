@@ -36,7 +36,7 @@ for (const [label, open] of ROUTES) {
     await page.getByText(/^32\. Không thành kế/).waitFor();
     assert.deepEqual(await rows(page), marked);
     await search.fill('zzzz');
-    await page.getByText(/^32\. /).waitFor({ state: 'detached' });
+    await page.getByText(/^32\. /).waitFor({ state: 'hidden' });
     assert.deepEqual(await rows(page), []);
     assert.deepEqual(foreign, []);
   });

@@ -97,6 +97,8 @@ export function installProbe() {
     s.replace(/\p{M}/gu, '').normalize('NFD').replace(/\p{M}/gu, '');
   const rowLabels = () =>
     [...document.querySelectorAll('[data-testid="stratagem-list"] [role="button"]')]
+      // Rows the query hides stay in the page, out of sight.
+      .filter((n) => n.checkVisibility())
       .map((n) => n.getAttribute('aria-label') ?? '')
       .filter((label) => /^\d+\. /.test(label));
   w.__rowLabels = rowLabels;

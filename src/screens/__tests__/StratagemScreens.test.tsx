@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { fakeNavigation, queueRandom, stubInterstitial } from './fixtures';
 import { StratagemCatalogue } from '../../data/stratagemCatalogue';
@@ -9,16 +9,10 @@ import StratagemListScreen from '../stratagems/StratagemListScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
-const rowTitles = () => screen.queryAllByText(/^\d+\. /).map((node) => node.props.children);
-// The list builds only its first rows; what it holds is read from the list itself.
-const listed = (): string[] =>
-  screen.UNSAFE_getByType(FlatList).props.data.map((entry: { title: string }) => entry.title);
+// The rows a query hides are out of the accessibility tree, and so out of these queries.
+const listed = (): string[] => screen.queryAllByText(/^\d+\. /).map((node) => node.props.children);
 
 describe('the list', () => {
-  // The list builds its further rows on a timer; taken down as soon as a test ends, it has no
-  // update left to land after the test, outside act().
-  afterEach(() => screen.unmount());
-
   function open() {
     queueRandom([0]);
     const navigation = fakeNavigation();
@@ -27,10 +21,10 @@ describe('the list', () => {
   }
   const search = () => screen.getByPlaceholderText('Tìm kiếm');
 
-  it('starts with the first rows of the whole catalogue under its fixed title', () => {
+  it('starts with the whole catalogue under its fixed title', () => {
     open();
     expect(screen.getByText('36 KẾ VELMORA')).toBeTruthy();
-    expect(rowTitles().slice(0, 4)).toEqual(StratagemCatalogue.slice(0, 4).map((e) => e.title));
+    expect(listed()).toEqual(StratagemCatalogue.map((e) => e.title));
   });
 
   it('narrows as the query grows and widens again from the whole catalogue', () => {
@@ -40,7 +34,6 @@ describe('the list', () => {
     const narrow = listed();
     expect(narrow.length).toBeGreaterThan(0);
     expect(narrow.every((title) => / kế \(/u.test(title))).toBe(true);
-    expect(rowTitles()).toEqual(narrow.slice(0, rowTitles().length));
     fireEvent.changeText(search(), 'kế (zzz');
     expect(listed()).toEqual([]);
     fireEvent.changeText(search(), 'ke');

@@ -27,17 +27,16 @@ afterEach(() => {
 
 function typeInto(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), text);
-  // The list builds the rows beyond its first batch on a timer.
   act(() => jest.runAllTimers());
 }
 
-// Numbers, so that some rows stay in the list's first rows and others come and go.
+// Numbers, so that some rows stay in the list and others come and go.
 it.each<[string, string, string]>([
   ['narrowing', '', '1'],
   ['narrowing further', '1', '1.'],
   ['widening', '1.', '1'],
   ['widening to the whole catalogue', '1', ''],
-])('%s redraws only the rows that come into the list', (_label, from, to) => {
+])('%s redraws only the rows that come into the list or leave it', (_label, from, to) => {
   queueRandom([0]);
   render(<StratagemListScreen navigation={fakeNavigation()} />);
   typeInto(from);
@@ -47,11 +46,12 @@ it.each<[string, string, string]>([
   typeInto(to);
 
   const after = shownRows();
-  const stayed = before.filter((title) => after.includes(title));
-  const drawn = drawnRows();
-  expect(after).toEqual(titles(to).slice(0, after.length));
-  expect(stayed.length).toBeGreaterThan(0);
-  // A row that stays is not drawn again; a row that comes is drawn once.
-  expect(drawn.filter((title) => stayed.includes(title))).toEqual([]);
-  expect([...drawn].sort()).toEqual(after.filter((title) => !stayed.includes(title)).sort());
+  const changed = [
+    ...before.filter((title) => !after.includes(title)),
+    ...after.filter((title) => !before.includes(title)),
+  ];
+  expect(after).toEqual(titles(to));
+  expect(after.filter((title) => before.includes(title)).length).toBeGreaterThan(0);
+  // A row that stays is not drawn again; a row that comes or goes is drawn once.
+  expect([...drawnRows()].sort()).toEqual(changed.sort());
 });

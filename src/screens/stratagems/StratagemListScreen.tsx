@@ -1,5 +1,5 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { filterStratagems } from './searchFilter';
 import { routes, type StratagemListScreenProps } from '../../app/routes';
@@ -16,30 +16,43 @@ import { Ionicon } from '../../widgets/icons/Ionicon';
 import { ScreenFrame } from '../ScreenFrame';
 import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
 
-/** One stratagem's bar. Drawn when it comes into the list, and not again while it stays there. */
+/**
+ * One stratagem's bar. Every bar is drawn once, when the list opens; a query only hides or shows
+ * it, so a keystroke redraws just the bars that come into the list or leave it.
+ */
 const Row = memo(function Row({
   entry,
+  hidden,
   onOpen,
 }: {
   readonly entry: StratagemEntry;
+  readonly hidden: boolean;
   readonly onOpen: (entry: StratagemEntry) => void;
 }) {
   const styles = useStyles();
-  const tones = useTones();
   return (
     <TouchArea
-      style={styles.row}
+      style={hidden ? [styles.row, layoutStyles.hidden] : styles.row}
       onPress={() => onOpen(entry)}
       accessibilityRole="button"
       accessibilityLabel={trimWhiteSpace(entry.title)}
     >
-      <Text style={styles.rowTitle}>{entry.title}</Text>
-      <Ionicon name="chevron-forward-outline" size={30} color={tones.onChrome} />
+      <RowFace title={entry.title} />
     </TouchArea>
   );
 });
 
-const titleOf = (entry: StratagemEntry) => entry.title;
+/** What a bar shows, which no query changes. */
+const RowFace = memo(function RowFace({ title }: { readonly title: string }) {
+  const styles = useStyles();
+  const tones = useTones();
+  return (
+    <>
+      <Text style={styles.rowTitle}>{title}</Text>
+      <Ionicon name="chevron-forward-outline" size={30} color={tones.onChrome} />
+    </>
+  );
+});
 
 export default function StratagemListScreen({ navigation }: StratagemListScreenProps) {
   // The list only warms an interstitial up; it never shows one itself.
@@ -60,8 +73,8 @@ export default function StratagemListScreen({ navigation }: StratagemListScreenP
 }
 
 /**
- * The field and the list it narrows. A keystroke draws the field at once; the list follows with
- * the newest query as soon as that is drawn, so typing never waits for rows.
+ * The field and the list it narrows. The list's thirty-six bars are few enough to keep drawn, so
+ * a keystroke paints the field and the narrowed list in the same frame.
  */
 const StratagemSearch = memo(function StratagemSearch({
   onOpen,
@@ -70,26 +83,25 @@ const StratagemSearch = memo(function StratagemSearch({
 }) {
   const styles = useStyles();
   const [query, setQuery] = useState('');
-  const listedQuery = useDeferredValue(query);
-  const shown = useMemo(() => filterStratagems(StratagemCatalogue, listedQuery), [listedQuery]);
-  const renderItem = useCallback<ListRenderItem<StratagemEntry>>(
-    ({ item }) => <Row entry={item} onOpen={onOpen} />,
-    [onOpen],
-  );
+  const shown = useMemo(() => new Set(filterStratagems(StratagemCatalogue, query)), [query]);
   return (
     <>
-      <TextField style={styles.search} placeholder={t.searchPlaceholder} onChangeText={setQuery} />
-      <FlatList
-        style={styles.list}
-        testID="stratagem-list"
-        data={shown}
-        initialNumToRender={4}
-        keyExtractor={titleOf}
-        renderItem={renderItem}
+      <SearchField
+        style={styles.search}
+        placeholder={t.searchPlaceholder}
+        onChangeText={setQuery}
       />
+      <ScrollView style={styles.list} testID="stratagem-list">
+        {StratagemCatalogue.map((entry) => (
+          <Row key={entry.title} entry={entry} hidden={!shown.has(entry)} onOpen={onOpen} />
+        ))}
+      </ScrollView>
     </>
   );
 });
+
+// The field keeps its own text: a keystroke need not draw it again from here.
+const SearchField = memo(TextField);
 
 const useStyles = themedStyles((tones) => ({
   search: { marginHorizontal: sizes.size10, marginVertical: sizes.size8 },
@@ -108,3 +120,5 @@ const useStyles = themedStyles((tones) => ({
   },
   rowTitle: { flex: 1, color: tones.onChrome, fontSize: sizes.size15 },
 }));
+
+const layoutStyles = StyleSheet.create({ hidden: { display: 'none' } });
