@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
-import { fakeNavigation, queueRandom, stubInterstitial, truan } from './fixtures';
+import { drawWholeReading, fakeNavigation, queueRandom, stubInterstitial, truan } from './fixtures';
 import { HexagramTable } from '../../oracle/tables';
 import type { OracleEntry } from '../../oracle/types';
 import type { DrawnBy } from '../journal/keptReadings';
@@ -16,12 +16,14 @@ function open(
   params: { item?: OracleEntry; title: string; drawn?: DrawnBy; fromJournal?: boolean },
   navigation = fakeNavigation(),
 ) {
-  return render(
+  const drawn = render(
     <OracleDetailScreen
       navigation={navigation}
       route={{ key: 'k', name: 'velmorathantoanv2Detail', params }}
     />,
   );
+  drawWholeReading();
+  return drawn;
 }
 
 /** The texts of the reading's own rows, top to bottom, leaving out the hexagrams after them. */
@@ -55,7 +57,11 @@ const drawnCode = (figure: string) =>
     .reverse()
     .join('');
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('shows the reading in its twelve rows under the title in capitals', () => {
   queueRandom([0]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { fakeNavigation, queueRandom, truan } from './fixtures';
+import { drawWholeReading, fakeNavigation, queueRandom, truan } from './fixtures';
 import { methodTexts } from '../../data/methodTexts';
 import { quickDrawTexts } from '../../data/quickDrawTexts';
 import { StratagemCatalogue } from '../../data/stratagemCatalogue';
@@ -75,6 +75,7 @@ const SCREENS: [string, () => ReactElement, () => void][] = [
     () => {
       fireEvent.press(screen.getByTestId('draw-button'));
       act(() => jest.advanceTimersByTime(1000));
+      drawWholeReading();
     },
   ],
   [
@@ -103,7 +104,7 @@ const SCREENS: [string, () => ReactElement, () => void][] = [
         route={{ key: 'k', name: 'velmorathantoanv2Detail', params: { item: truan, title: 'x' } }}
       />
     ),
-    () => undefined,
+    drawWholeReading,
   ],
   [
     'the casting, at its intro',
@@ -199,6 +200,7 @@ describe('the system text size', () => {
   ])('is followed freely by %s, and only so far by the header above it', (_s, draw, texts) => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     render(draw());
+    drawWholeReading();
     const title = within(screen.getByTestId('header')).getByRole('header');
     expect(within(title).getByText(/./).props.maxFontSizeMultiplier).toEqual(expect.any(Number));
     for (const text of texts) {

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { verse } from '../../oracle/__tests__/verses';
 import type { AdEvent, AdListener, Interstitial } from '../../widgets/ads/types';
 
@@ -20,6 +22,14 @@ export const truan = verse(
 export function queueRandom(values: number[]) {
   const queue = [...values];
   return jest.spyOn(Math, 'random').mockImplementation(() => queue.shift() ?? 0);
+}
+
+/**
+ * A reading draws its rows down to the verse first and the rest once that frame is painted: with
+ * fake timers, this lets the rest come.
+ */
+export function drawWholeReading() {
+  act(() => jest.advanceTimersByTime(50));
 }
 
 export function fakeNavigation() {
