@@ -36,7 +36,7 @@ it.each<[string, string, string]>([
   ['narrowing further', '1', '1.'],
   ['widening', '1.', '1'],
   ['widening to the whole catalogue', '1', ''],
-])('%s redraws only the rows that come into the list or leave it', (_label, from, to) => {
+])('%s shows the matching rows without drawing any row again', (_label, from, to) => {
   queueRandom([0]);
   render(<StratagemListScreen navigation={fakeNavigation()} />);
   typeInto(from);
@@ -46,12 +46,8 @@ it.each<[string, string, string]>([
   typeInto(to);
 
   const after = shownRows();
-  const changed = [
-    ...before.filter((title) => !after.includes(title)),
-    ...after.filter((title) => !before.includes(title)),
-  ];
   expect(after).toEqual(titles(to));
-  expect(after.filter((title) => before.includes(title)).length).toBeGreaterThan(0);
-  // A row that stays is not drawn again; a row that comes or goes is drawn once.
-  expect([...drawnRows()].sort()).toEqual(changed.sort());
+  expect(after).not.toEqual(before);
+  // The bars were all drawn when the list opened: a query only hides or shows them.
+  expect(drawnRows()).toEqual([]);
 });

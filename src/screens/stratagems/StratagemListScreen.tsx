@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { filterStratagems } from './searchFilter';
 import { routes, type StratagemListScreenProps } from '../../app/routes';
@@ -17,10 +17,11 @@ import { ScreenFrame } from '../ScreenFrame';
 import { useInterstitialOnOpen } from '../useInterstitialOnOpen';
 
 /**
- * One stratagem's bar. Every bar is drawn once, when the list opens; a query only hides or shows
- * it, so a keystroke redraws just the bars that come into the list or leave it.
+ * One stratagem's bar, in a slot of the list. Every bar is drawn once, when the list opens; a query
+ * only hides or shows its slot, so a keystroke redraws just the slots that come into the list or
+ * leave it, and never a bar.
  */
-const Row = memo(function Row({
+const Slot = memo(function Slot({
   entry,
   hidden,
   onOpen,
@@ -29,28 +30,32 @@ const Row = memo(function Row({
   readonly hidden: boolean;
   readonly onOpen: (entry: StratagemEntry) => void;
 }) {
+  return (
+    <View style={hidden ? layoutStyles.hidden : undefined}>
+      <Row entry={entry} onOpen={onOpen} />
+    </View>
+  );
+});
+
+const Row = memo(function Row({
+  entry,
+  onOpen,
+}: {
+  readonly entry: StratagemEntry;
+  readonly onOpen: (entry: StratagemEntry) => void;
+}) {
   const styles = useStyles();
+  const tones = useTones();
   return (
     <TouchArea
-      style={hidden ? [styles.row, layoutStyles.hidden] : styles.row}
+      style={styles.row}
       onPress={() => onOpen(entry)}
       accessibilityRole="button"
       accessibilityLabel={trimWhiteSpace(entry.title)}
     >
-      <RowFace title={entry.title} />
-    </TouchArea>
-  );
-});
-
-/** What a bar shows, which no query changes. */
-const RowFace = memo(function RowFace({ title }: { readonly title: string }) {
-  const styles = useStyles();
-  const tones = useTones();
-  return (
-    <>
-      <Text style={styles.rowTitle}>{title}</Text>
+      <Text style={styles.rowTitle}>{entry.title}</Text>
       <Ionicon name="chevron-forward-outline" size={30} color={tones.onChrome} />
-    </>
+    </TouchArea>
   );
 });
 
@@ -93,7 +98,7 @@ const StratagemSearch = memo(function StratagemSearch({
       />
       <ScrollView style={styles.list} testID="stratagem-list">
         {StratagemCatalogue.map((entry) => (
-          <Row key={entry.title} entry={entry} hidden={!shown.has(entry)} onOpen={onOpen} />
+          <Slot key={entry.title} entry={entry} hidden={!shown.has(entry)} onOpen={onOpen} />
         ))}
       </ScrollView>
     </>
