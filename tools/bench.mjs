@@ -11,7 +11,8 @@
 //   their delays, and a search keystroke to the end of the frame that paints the list (and to
 //   the end of the frame that paints the typed text in the field), each beside
 //   a bare control in the empty app's stack (tools/empty-app/floors.tsx), event by event in turn;
-// - the first and second opening of the casting screen and of the reading;
+// - the first and second opening of the casting screen and of the reading (its first view, and
+//   its last part);
 // - the search filter for 10,000 combining marks of each block beside 10,000 letters.
 // The app is the deployable site that `npm run build:web` writes. Headless Chromium at 376 x 680
 // with the CPU slowed four times.
@@ -154,7 +155,11 @@ function watchPresses() {
     });
 }
 
-/** @typedef {{ casting: number, castingAgain: number, reading: number, readingAgain: number }} Opens */
+/** @typedef {{ casting: number, castingAgain: number, reading: number, readingWhole: number, readingAgain: number, readingAgainWhole: number }} Opens */
+
+// The reading's first row heading, which its first frame shows, and the heading of its last part.
+const READING_TOP = 'Nguyên Văn';
+const READING_END = 'Quẻ chủ · Quẻ hỗ · Quẻ biến';
 
 /**
  * One cold load of the app: the first open of the casting screen and of the reading, and each a
@@ -189,12 +194,19 @@ async function measureOpens() {
     await page.getByTestId('loading').waitFor({ state: 'detached' });
   }
   const card = page.getByTestId('result-card');
-  const reading = await open(card, 'Lời Bàn');
+  // A reading shows its rows down to the verse first and the rest a frame later: both are timed.
+  /** @returns {Promise<[number, number]>} */
+  const openReading = async () => {
+    const whole = page.evaluate((m) => /** @type {any} */ (window).__opened(m), READING_END);
+    const first = await open(card, READING_TOP);
+    return [first, /** @type {number} */ (await whole)];
+  };
+  const [reading, readingWhole] = await openReading();
   await closeAd(page);
-  await back('Lời Bàn');
-  const readingAgain = await open(card, 'Lời Bàn');
+  await back(READING_TOP);
+  const [readingAgain, readingAgainWhole] = await openReading();
   await context.close();
-  return { casting, castingAgain, reading, readingAgain };
+  return { casting, castingAgain, reading, readingWhole, readingAgain, readingAgainWhole };
 }
 
 /** Half of the readings ask for an interstitial: close it as a user would. @param {import('playwright-core').Page} page */
@@ -298,7 +310,9 @@ const OPEN_ROWS = [
   ['casting screen, first open', 'casting'],
   ['casting screen, second open', 'castingAgain'],
   ['reading, first open', 'reading'],
+  ['  its last part', 'readingWhole'],
   ['reading, second open', 'readingAgain'],
+  ['  its last part', 'readingAgainWhole'],
 ];
 console.log(
   `\nopening a screen, press to its first frame; ${OPEN_RUNS} cold loads, CPU slowed 4x; medians`,
