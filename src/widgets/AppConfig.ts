@@ -1,12 +1,4 @@
-import Constants from 'expo-constants';
-
-interface BuildSettings {
-  keyAdmodBanner?: string;
-  keyAdmodPopup?: string;
-  apiUrl?: string;
-}
-
-const settings: BuildSettings = (Constants.expoConfig?.extra as BuildSettings | undefined) ?? {};
+import { buildSettings as settings } from './buildSettings';
 
 export interface AppConfigRecord {
   readonly live: boolean;
