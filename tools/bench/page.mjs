@@ -98,7 +98,7 @@ export function installProbe() {
   const rowLabels = () =>
     [...document.querySelectorAll('[data-testid="stratagem-list"] [role="button"]')]
       // Rows the query hides stay in the page, out of sight.
-      .filter((n) => n.checkVisibility())
+      .filter((n) => n.checkVisibility({ visibilityProperty: true }))
       .map((n) => n.getAttribute('aria-label') ?? '')
       .filter((label) => /^\d+\. /.test(label));
   w.__rowLabels = rowLabels;
