@@ -110,6 +110,12 @@ try {
   await closeAdIfShown(page);
   await page.reload();
   await page.getByText('Lời Bàn', { exact: true }).waitFor();
+  // Kept in the journal with a note, as a person does: the note dialog opens over the reading.
+  const note = 'Hỏi về việc học';
+  await page.getByRole('button', { name: 'Lưu vào sổ' }).click();
+  await page.getByRole('dialog').getByLabel('Ghi chú: điều bạn hỏi hoặc hoàn cảnh').fill(note);
+  await page.getByRole('button', { name: 'Lưu', exact: true }).click();
+  await page.getByRole('button', { name: 'Đã lưu' }).waitFor();
   const method = () => heading('CÁCH GIEO QUẺ').waitFor();
   await page.getByRole('link', { name: 'Cách đọc lời giải', exact: true }).click();
   await method();
@@ -121,7 +127,7 @@ try {
     ['/ho-ten-su-viec', () => heading('TÊN HOẶC SỰ VIỆC SẢY RA').waitFor()],
     ['/36-ke-velmora', () => heading('36 KẾ VELMORA').waitFor()],
     ['/36-ke', () => page.getByPlaceholder('Tìm kiếm').waitFor()],
-    ['/so-que', journal],
+    ['/so-que', () => journal().then(() => page.getByText(note, { exact: true }).waitFor())],
     ['/cach-gieo-que', method],
     ['/', home],
   ];
@@ -133,7 +139,9 @@ try {
   }
   if (foreign.length) throw new Error(`the page asked other hosts: ${foreign.join(', ')}`);
   if (errors.length) throw new Error(`the page reported errors:\n${errors.join('\n')}`);
-  console.log(`npm run web serves every screen at ${base}, by tile, tab, address and reload`);
+  console.log(
+    `npm run web serves every screen at ${base}, by tile, tab, address and reload, and keeps a reading with its note`,
+  );
 } catch (error) {
   console.error(error);
   status = 1;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, TextInput, View } from 'react-native';
 
+import { DialogModal } from './DialogModal';
 import { metrics, sizes, themedStyles, useSchemeLook, useTones } from '../../theme';
 import { Text } from '../Text';
 
@@ -36,7 +37,7 @@ export function NoteDialog({
   const look = useSchemeLook();
   const [text, setText] = useState('');
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={title}>
+    <DialogModal label={title} onRequestClose={onCancel}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={metrics.keyboardAvoidance}>
         <View style={styles.box} accessibilityViewIsModal testID="note-dialog">
           <Text style={styles.title} accessibilityRole="header">
@@ -70,7 +71,7 @@ export function NoteDialog({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </DialogModal>
   );
 }
 
