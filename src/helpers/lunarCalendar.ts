@@ -181,11 +181,11 @@ const monthElevenOf = remembered((year) => {
   return termAtDayStart(newMoonDay(k)) >= 9 ? k - 1 : k;
 });
 
-/** The lunar date of the civil day with this Julian Day Number (Vietnam's calendar). */
-export function lunarDateOfDay(day: number): LunarDate {
+/** The lunar date of a solar calendar date (Vietnam's calendar). */
+export function lunarDate(date: number, civilMonth: number, civilYear: number): LunarDate {
+  const day = jdn(date, civilMonth, civilYear);
   const k = lunationOnOrBefore(day);
-  // The civil year that holds the day, from its day number.
-  let solarYear = civilYearOf(day);
+  let solarYear = civilYear;
   let eleven = monthElevenOf(solarYear);
   if (eleven > k) {
     solarYear -= 1;
@@ -225,20 +225,6 @@ const leapMonthOffset = remembered((eleven) => {
   }
   return offset;
 });
-
-function civilYearOf(day: number): number {
-  // The inverse of the day-number formula (Richards), for the proleptic Gregorian calendar.
-  const f = day + 1401 + INT((INT((4 * day + 274277) / 146097) * 3) / 4) - 38;
-  const e = 4 * f + 3;
-  const h = 5 * INT((e % 1461) / 4) + 2;
-  const month = (INT(h / 153) + 2) % 12;
-  return INT(e / 1461) - 4716 + INT((14 - (month + 1)) / 12);
-}
-
-/** The lunar date of a solar calendar date. */
-export function lunarDate(day: number, month: number, year: number): LunarDate {
-  return lunarDateOfDay(jdn(day, month, year));
-}
 
 /** The civil date and time that a clock `offsetMinutes` ahead of Universal Time shows at `ms`. */
 export function clockAt(ms: number, offsetMinutes: number) {
